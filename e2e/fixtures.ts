@@ -1,0 +1,207 @@
+import { expect, Page, Request, test as base } from '@playwright/test';
+import { answer, buildRequest, SANDBOX_PATH } from '../sandbox/router';
+import { createSeed } from '../sandbox/seed';
+import { Handler, HandlerResult, SandboxDb } from '../sandbox/types';
+
+export { expect };
+
+export interface SentRequest {
+  key: string;
+  method: string;
+  /** Path and query on the loopback origin. */
+  path: string;
+  /** The raw body text. */
+  body: string;
+  /** Header names in lower case, as the page sent them. */
+  headers: Record<string, string>;
+}
+
+/** The sandbox backend of one test: its own data, its overrides and what the page sent. */
+export class Backend {
+  readonly db: SandboxDb = createSeed();
+  readonly sent: SentRequest[] = [];
+  readonly unhandled: string[] = [];
+  private readonly overrides: Record<string, Handler> = {};
+
+  /** Answers `key` with a fixed reply or a handler of the test's own, instead of the sandbox's. */
+  on(key: string, reply: Handler | HandlerResult): this {
+    this.overrides[key] = typeof reply === 'function' ? reply : () => structuredClone(reply);
+    return this;
+  }
+
+  requests(key: string): SentRequest[] {
+    return this.sent.filter((r) => r.key === key);
+  }
+
+  /** The one request sent to `key`; fails when there were none or several. */
+  only(key: string): SentRequest {
+    const found = this.requests(key);
+    expect(found, `requests to ${key}`).toHaveLength(1);
+    return found[0];
+  }
+
+  keys(): string[] {
+    return this.sent.map((r) => r.key);
+  }
+
+  async attach(page: Page): Promise<void> {
+    await page.route(
+      (url) => SANDBOX_PATH.test(url.pathname),
+      async (route) => {
+        const request: Request = route.request();
+        const headers = await request.allHeaders();
+        const req = buildRequest(request.method(), request.url(), headers, request.postData() ?? '');
+        if (req.key)
+          this.sent.push({
+            key: req.key,
+            method: req.method,
+            path: req.url,
+            body: req.body,
+            headers: appHeaders(headers),
+          });
+        const reply = await answer(req, this.db, this.overrides);
+        if (!reply) {
+          this.unhandled.push(`${req.method} ${req.url}`);
+          await route.fulfill({ status: 404, body: 'No sandbox handler' });
+          return;
+        }
+        if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+        await route.fulfill({ status: reply.status, contentType: reply.contentType, body: reply.body });
+      },
+    );
+  }
+}
+
+// Headers the browser adds on its own, left out so tests see what the app set.
+const BROWSER_HEADERS = new Set([
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'connection',
+  'host',
+  'origin',
+  'referer',
+  'user-agent',
+  'sec-ch-ua',
+  'sec-ch-ua-mobile',
+  'sec-ch-ua-platform',
+  'sec-fetch-dest',
+  'sec-fetch-mode',
+  'sec-fetch-site',
+  'content-length',
+  'cache-control',
+  'pragma',
+  'priority',
+]);
+
+function appHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([k]) => !BROWSER_HEADERS.has(k.toLowerCase())));
+}
+
+/** The app in the test browser: its store, its stand-ins and the message boxes it showed. */
+export class App {
+  /** Texts of the web view's message boxes, in the order shown; each is accepted at once. */
+  readonly messageBoxes: string[] = [];
+  private readonly seedStore: Record<string, string> = {};
+  private readonly seedStandIns: Record<string, unknown> = {};
+
+  constructor(readonly page: Page) {
+    page.on('dialog', (dialog) => {
+      this.messageBoxes.push(dialog.message());
+      void dialog.accept();
+    });
+  }
+
+  /** Values in the key-value store before the app starts. */
+  store(values: Record<string, string>): this {
+    Object.assign(this.seedStore, values);
+    return this;
+  }
+
+  /** Values a stand-in reads when the app starts, e.g. standIn('appControl', { versionCode: 3 }). */
+  standIn(name: string, seed: unknown): this {
+    this.seedStandIns[name] = seed;
+    return this;
+  }
+
+  /** Starts the app at `path` with the seeded store; later reloads keep the store. */
+  async launch(path = '/'): Promise<void> {
+    await this.page.addInitScript(
+      ({ store, standIns }) => {
+        if (!sessionStorage.getItem('sandbox.seeded')) {
+          localStorage.clear();
+          for (const [k, v] of Object.entries(store)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+          sessionStorage.setItem('sandbox.seeded', '1');
+        }
+        (window as unknown as { __sandboxSeed: unknown }).__sandboxSeed = standIns;
+      },
+      { store: this.seedStore, standIns: this.seedStandIns },
+    );
+    await this.page.goto(path);
+  }
+
+  /** The whole key-value store now. */
+  async stored(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => {
+      const out: Record<string, string> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const k = localStorage.key(i)!;
+        if (k.startsWith('CapacitorStorage.'))
+          out[k.slice('CapacitorStorage.'.length)] = localStorage.getItem(k)!;
+      }
+      return out;
+    });
+  }
+
+  /** Every store write since the page loaded, in order. */
+  async storeWrites(): Promise<Array<[string, string]>> {
+    return this.page.evaluate(() => (window as any).__sandbox.store.writes);
+  }
+
+  /** Runs `fn` against a stand-in in the page, e.g. sandbox(n => n.push.deliver({})). */
+  async sandbox<R>(fn: (s: any) => R): Promise<R> {
+    await this.page.waitForFunction(() => (window as any).__sandbox !== undefined);
+    return this.page.evaluate(`(${fn.toString()})(window.__sandbox)`) as Promise<R>;
+  }
+
+  /** The path of the screen shown, matrix parameters included. */
+  path(): string {
+    return decodeURIComponent(new URL(this.page.url()).pathname);
+  }
+
+  /** The alert on top (Ionic draws each as ion-alert). */
+  alert(header?: string) {
+    const all = this.page.locator('ion-alert');
+    return header ? all.filter({ has: this.page.locator('.alert-title', { hasText: header }) }) : all.last();
+  }
+
+  /** The routed screen shown now. */
+  screen() {
+    return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  }
+}
+
+/** Every test fails on an uncaught page error, a console error or a call no handler knows. */
+export const test = base.extend<{ backend: Backend; app: App; pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+      });
+      await use(errors);
+      expect(errors, 'errors in the browser').toEqual([]);
+    },
+    { auto: true },
+  ],
+  backend: async ({ page }, use) => {
+    const backend = new Backend();
+    await backend.attach(page);
+    await use(backend);
+    expect(backend.unhandled, 'calls no sandbox handler answers').toEqual([]);
+  },
+  app: async ({ page }, use) => {
+    await use(new App(page));
+  },
+});

@@ -1,0 +1,13 @@
+import { shellSeed } from './seeds/shell';
+
+export { DEMO_PARTNER } from './seeds/shell';
+export type { Partner } from './seeds/shell';
+
+/** The sandbox's data: each screen group adds its own part. */
+export function createSeed() {
+  return {
+    ...shellSeed(),
+  };
+}
+
+export type Seed = ReturnType<typeof createSeed>;

@@ -1,0 +1,47 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { addCircle, helpCircle, home, person, wallet } from 'ionicons/icons';
+import { AppNav } from '../../core/app-nav.service';
+import { ScreenPath } from '../../core/app-paths';
+
+interface Tab {
+  label: string;
+  icon: string;
+  path: ScreenPath;
+  /** The middle tab is an action, never shown as selected. */
+  selectable: boolean;
+}
+
+/** The bottom bar of the dashboard and the wallet; labels are fixed English texts. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.component.html',
+  styleUrls: ['./tabs.component.scss'],
+  standalone: false,
+})
+export class TabsComponent {
+  private readonly router = inject(Router);
+  private readonly nav = inject(AppNav);
+
+  protected readonly tabs: Tab[] = [
+    { label: 'Home', icon: 'home', path: 'home', selectable: true },
+    { label: 'Customer', icon: 'person', path: 'customer-list', selectable: true },
+    { label: '', icon: 'add-circle', path: 'customer-add', selectable: false },
+    { label: 'Wallet', icon: 'wallet', path: 'wallet', selectable: true },
+    { label: 'Help', icon: 'help-circle', path: 'support', selectable: true },
+  ];
+
+  constructor() {
+    addIcons({ home, person, addCircle, helpCircle, wallet });
+  }
+
+  protected isSelected(tab: Tab): boolean {
+    const current = this.router.url.split(/[;?#]/)[0].replace(/^\//, '');
+    return tab.selectable && current === tab.path;
+  }
+
+  protected open(tab: Tab): void {
+    void this.nav.open(tab.path);
+  }
+}

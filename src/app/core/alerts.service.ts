@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+export type AlertStyle = 'dangerALert' | 'successALert';
+
+/** The one-button alerts of the screens. Each call makes a new alert, so quick calls stack. */
+@Injectable({ providedIn: 'root' })
+export class AlertsService {
+  private readonly alerts = inject(AlertController);
+
+  /** Header, message and colour class, one "ok" that only closes it; a tap beside it closes it too. */
+  async aletfun(header: string, message: string, cssClass: AlertStyle): Promise<void> {
+    await this.present(header, message, cssClass, true);
+  }
+
+  /** The fixed-style variant: neutral look, and only "ok" closes it. */
+  async aletfunFixed(header: string, message: string): Promise<void> {
+    await this.present(header, message, 'alertCancel', false);
+  }
+
+  /** A one-button alert whose "ok" also runs `onOk`. */
+  async aletfunThen(header: string, message: string, cssClass: AlertStyle, onOk: () => void): Promise<void> {
+    await this.present(header, message, cssClass, false, onOk);
+  }
+
+  private async present(
+    header: string,
+    message: string,
+    cssClass: string,
+    backdropDismiss: boolean,
+    onOk?: () => void,
+  ): Promise<void> {
+    const alert = await this.alerts.create({
+      mode: 'ios',
+      header,
+      message,
+      cssClass,
+      backdropDismiss,
+      buttons: [{ text: 'ok', cssClass: 'alertButton', handler: onOk ? () => void onOk() : undefined }],
+    });
+    await alert.present();
+  }
+}

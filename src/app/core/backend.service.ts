@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { KeyValueStore } from '../native/key-value-store';
+import { ApiReply } from './api-reply';
+import { encodeForm, FormFields } from './form-body';
+import { Outcome, send, untypedBody } from './outcome';
+
+/** The marketplace backend's request groups, by the store key of their base address. */
+const GROUP_BASE_KEY = {
+  common: 'base_url_common',
+  user: 'base_url_user',
+  ld_user: 'base_url_ld_user',
+  /** The backend root; promotion endpoints are "ws/promotion/...". */
+  root: 'base_url',
+} as const;
+export type BackendGroup = keyof typeof GROUP_BASE_KEY;
+
+export interface BackendHeaders {
+  /** The raw access token; sent (even when empty) only when given. */
+  authorization?: string | null;
+  /** Adds Content-type "application/x-www-form-urlencoded". */
+  contentType?: boolean;
+}
+
+export type BackendOutcome<D = any> = Outcome<ApiReply<D>>;
+
+/**
+ * The client of the marketplace's own backend. The base address is read from the
+ * store at call time, so a new start's endpoint settings apply at once. See outcome.ts
+ * for what each result means.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackendClient {
+  private readonly store = inject(KeyValueStore);
+
+  async post<D = any>(
+    group: BackendGroup,
+    endpoint: string,
+    fields: FormFields,
+    headers: BackendHeaders = {},
+  ): Promise<BackendOutcome<D>> {
+    const base = await this.store.get(GROUP_BASE_KEY[group]);
+    if (base === null) return { kind: 'failure', httpStatus: null };
+    return send(base + endpoint, {
+      method: 'POST',
+      headers: this.headers(headers),
+      body: untypedBody(encodeForm(fields)),
+    });
+  }
+
+  async get<D = any>(
+    group: BackendGroup,
+    endpoint: string,
+    headers: BackendHeaders = {},
+  ): Promise<BackendOutcome<D>> {
+    const base = await this.store.get(GROUP_BASE_KEY[group]);
+    if (base === null) return { kind: 'failure', httpStatus: null };
+    return send(base + endpoint, { method: 'GET', headers: this.headers(headers) });
+  }
+
+  private headers({ authorization, contentType }: BackendHeaders): Record<string, string> {
+    const h: Record<string, string> = {};
+    if (contentType) h['Content-type'] = 'application/x-www-form-urlencoded';
+    if (authorization !== undefined && authorization !== null) h['Authorization'] = authorization;
+    return h;
+  }
+}

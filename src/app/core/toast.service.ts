@@ -1,0 +1,12 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private readonly toasts = inject(ToastController);
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'bottom' });
+    await toast.present();
+  }
+}

@@ -1,0 +1,21 @@
+/** The values a build is made with; hosts end without a slash. */
+export interface BuildSettings {
+  production: boolean;
+  /** Exposes the phone-feature stand-ins to the test browser. */
+  sandbox: boolean;
+  /** Root of the marketplace backend; the app appends "/ld/...". */
+  backendRoot: string;
+  /** Root of the lead partner's API; the app appends "/api/b2b/". */
+  leadPartnerRoot: string;
+  /** Full base address of the best-loan partner's API, port and path included. */
+  bestLoanBaseUrl: string;
+  bestLoanApiKey: string;
+  leadPartnerApiKey: string;
+  leadPartnerIv: string;
+  mapKey: string;
+  mapScriptUrl: string;
+  playerScriptUrl: string;
+  storeListingUrl: string;
+  /** Root of the sibling loan-offer site that referral links point at. */
+  fundlyxRoot: string;
+}
