@@ -1,11 +1,15 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppControl, CapacitorAppControl, StandInAppControl } from './app-control';
+import { Dialer, StandInDialer } from './dialer';
+import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
+import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { MessageBox, WebViewMessageBox } from './message-box';
 import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
+import { DeviceShareSheet, ShareSheet, StandInShareSheet } from './share-sheet';
 
 const onDevice = () => Capacitor.isNativePlatform();
 
@@ -20,4 +24,11 @@ export const nativeProviders: Provider[] = [
     useFactory: () => (onDevice() ? new CapacitorAppControl() : new StandInAppControl()),
   },
   { provide: PushMessaging, useClass: StandInPushMessaging },
+  {
+    provide: HardwareBackButton,
+    useFactory: () => (onDevice() ? new DeviceBackButton() : new StandInBackButton()),
+  },
+  { provide: ShareSheet, useFactory: () => (onDevice() ? new DeviceShareSheet() : new StandInShareSheet()) },
+  { provide: Dialer, useClass: StandInDialer },
+  { provide: InAppBrowser, useClass: StandInInAppBrowser },
 ];

@@ -1,0 +1,84 @@
+import { Injectable } from '@angular/core';
+import { Share } from '@capacitor/share';
+import { exposeStandIn } from './sandbox-bridge';
+
+export interface ShareContent {
+  message?: string;
+  subject?: string;
+  /** Addresses or data URLs of pictures to attach. */
+  files?: string[];
+  url?: string;
+}
+
+/** The phone's share sheet and the direct WhatsApp shares. */
+export abstract class ShareSheet {
+  abstract share(content: ShareContent): Promise<void>;
+  /** Straight into WhatsApp, the contact chosen there. */
+  abstract shareViaWhatsApp(message: string, image: string | null, url: string | null): Promise<void>;
+  /** Straight into a WhatsApp chat with one number. */
+  abstract shareViaWhatsAppToPhone(
+    phone: string,
+    message: string,
+    image: string | null,
+    url: string | null,
+  ): Promise<void>;
+}
+
+/** On a phone: the platform share sheet; WhatsApp through its public chat address. */
+@Injectable()
+export class DeviceShareSheet extends ShareSheet {
+  async share(content: ShareContent): Promise<void> {
+    await Share.share({
+      title: content.subject,
+      text: content.message,
+      url: content.url,
+      files: content.files,
+    });
+  }
+
+  async shareViaWhatsApp(message: string, _image: string | null, url: string | null): Promise<void> {
+    window.open(
+      `https://wa.me/?text=${encodeURIComponent([message, url].filter(Boolean).join(' '))}`,
+      '_system',
+    );
+  }
+
+  async shareViaWhatsAppToPhone(phone: string, message: string, _image: string | null, url: string | null) {
+    const text = encodeURIComponent([message, url].filter(Boolean).join(' '));
+    window.open(`https://wa.me/${encodeURIComponent(phone)}?text=${text}`, '_system');
+  }
+}
+
+export interface RecordedShare {
+  via: 'sheet' | 'whatsapp' | 'whatsapp-to-phone';
+  content: ShareContent & { phone?: string };
+}
+
+/** Stand-in for the browser: records every share for the tests. */
+@Injectable()
+export class StandInShareSheet extends ShareSheet {
+  readonly shared: RecordedShare[] = [];
+
+  constructor() {
+    super();
+    exposeStandIn('share', { shared: this.shared });
+  }
+
+  async share(content: ShareContent): Promise<void> {
+    this.shared.push({ via: 'sheet', content });
+  }
+
+  async shareViaWhatsApp(message: string, image: string | null, url: string | null): Promise<void> {
+    this.shared.push({
+      via: 'whatsapp',
+      content: { message, files: image ? [image] : [], url: url ?? undefined },
+    });
+  }
+
+  async shareViaWhatsAppToPhone(phone: string, message: string, image: string | null, url: string | null) {
+    this.shared.push({
+      via: 'whatsapp-to-phone',
+      content: { phone, message, files: image ? [image] : [], url: url ?? undefined },
+    });
+  }
+}
