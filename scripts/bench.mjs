@@ -22,10 +22,14 @@ const bytes = initial.map((f) => readFileSync(join('www', f)));
 const raw = bytes.reduce((n, b) => n + b.length, 0);
 const gzip = bytes.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
 
-const server = spawn('npx', ['tsx', 'sandbox/server.ts', '--port', String(PORT), '--dist', 'www', '--quiet'], {
-  stdio: 'ignore',
-  env,
-});
+const server = spawn(
+  'npx',
+  ['tsx', 'sandbox/server.ts', '--port', String(PORT), '--dist', 'www', '--quiet'],
+  {
+    stdio: 'ignore',
+    env,
+  },
+);
 await new Promise((r) => setTimeout(r, 1500));
 
 const browser = await chromium.launch({ executablePath: findChromium() });
@@ -35,7 +39,10 @@ try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     // The production hosts are not reachable from here: answer them at once.
-    await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+    await page.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
     page.on('dialog', (d) => void d.dismiss());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -52,5 +59,7 @@ try {
 
 times.sort((a, b) => a - b);
 const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
-console.log(`first screen (median of 5, CPU 4x slower): ${Math.round(times[2])} ms  [${times.map(Math.round).join(', ')}]`);
+console.log(
+  `first screen (median of 5, CPU 4x slower): ${Math.round(times[2])} ms  [${times.map(Math.round).join(', ')}]`,
+);
 console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${initial.length} files)`);

@@ -9,7 +9,9 @@ const run = (title, cmd, args, extraEnv = {}) => {
   console.log(`\n=== ${title}`);
   const started = Date.now();
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
-  console.log(`=== ${title}: ${r.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  console.log(
+    `=== ${title}: ${r.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
   return r.status === 0;
 };
 const summary = (passed, failed) => console.log(`\n${passed} passed, ${failed} failed`);
@@ -35,7 +37,11 @@ let failed = 0;
 let ranAll = checks;
 if (checks) {
   const unitOk = run('unit tests', 'npx', [
-    'ng', 'test', '--reporters=json', '--output-file=.reports/unit.json', '--reporters=default',
+    'ng',
+    'test',
+    '--reporters=json',
+    '--output-file=.reports/unit.json',
+    '--reporters=default',
   ]);
   if (existsSync('.reports/unit.json')) {
     const unit = JSON.parse(readFileSync('.reports/unit.json', 'utf8'));
