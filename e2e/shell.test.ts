@@ -177,3 +177,35 @@ test.describe('route table', () => {
     await expect(screen.locator('#container a')).toHaveAttribute('target', '_blank');
   });
 });
+
+test('the start page sets the phone look and loads the outside scripts before the styles', async ({
+  app,
+  page,
+}) => {
+  await app.launch();
+  await expect(page).toHaveTitle('Tirvo Pay Partner');
+  const head = await page.evaluate(() => ({
+    viewport: document.querySelector('meta[name=viewport]')?.getAttribute('content'),
+    colorScheme: document.querySelector('meta[name=color-scheme]')?.getAttribute('content'),
+    telephone: document.querySelector('meta[name=format-detection]')?.getAttribute('content'),
+    base: document.querySelector('base')?.getAttribute('href'),
+    order: [...document.head.querySelectorAll('script[src], link[rel=stylesheet]')].map(
+      (e) => e.getAttribute('src') ?? 'stylesheet',
+    ),
+    body: [...document.body.children].map((e) => e.tagName.toLowerCase()).filter((t) => t !== 'script'),
+  }));
+  expect(head).toMatchObject({
+    viewport:
+      'viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+    colorScheme: 'light',
+    telephone: 'telephone=no',
+    base: '/',
+  });
+  expect(head.order.slice(0, 4)).toEqual([
+    '/sandbox-cdn/maps/api/js?key=AIzaSySandbox00000000000000000000000000',
+    '/sandbox-cdn/player_api.js',
+    'assets/js/payment-companion.js',
+    'stylesheet',
+  ]);
+  expect(head.body[0]).toBe('app-root');
+});
