@@ -181,6 +181,8 @@ export class App {
   }
 }
 
+const BROWSER_HTTP_NOTE = /^Failed to load resource: the server responded with a status of 5\d\d\b/;
+
 /** Every test fails on an uncaught page error, a console error or a call no handler knows. */
 export const test = base.extend<{ backend: Backend; app: App; pageErrors: string[] }>({
   pageErrors: [
@@ -188,7 +190,10 @@ export const test = base.extend<{ backend: Backend; app: App; pageErrors: string
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+        // The browser's own note on a server error is no error of the app's: tests answer
+        // with HTTP 5xx on purpose. A 404 still fails, so a missing picture is caught.
+        if (m.type() === 'error' && !BROWSER_HTTP_NOTE.test(m.text()))
+          errors.push(`console error: ${m.text()}`);
       });
       await use(errors);
       expect(errors, 'errors in the browser').toEqual([]);

@@ -18,19 +18,25 @@ export const routes: Routes = [
   }),
   screen({
     path: 'insurance-list',
-    loadChildren: () => import('./pages/insurance-list/insurance-list.module').then((m) => m.InsuranceListPageModule),
+    loadChildren: () =>
+      import('./pages/insurance-list/insurance-list.module').then((m) => m.InsuranceListPageModule),
   }),
   screen({
     path: 'common-enquiry-form',
-    loadChildren: () => import('./pages/common-enquiry-form/common-enquiry-form.module').then((m) => m.CommonEnquiryFormPageModule),
+    loadChildren: () =>
+      import('./pages/common-enquiry-form/common-enquiry-form.module').then(
+        (m) => m.CommonEnquiryFormPageModule,
+      ),
   }),
   screen({
     path: 'common-details',
-    loadChildren: () => import('./pages/common-details/common-details.module').then((m) => m.CommonDetailsPageModule),
+    loadChildren: () =>
+      import('./pages/common-details/common-details.module').then((m) => m.CommonDetailsPageModule),
   }),
   screen({
     path: 'credit-card-list',
-    loadChildren: () => import('./pages/credit-card-list/credit-card-list.module').then((m) => m.CreditCardListPageModule),
+    loadChildren: () =>
+      import('./pages/credit-card-list/credit-card-list.module').then((m) => m.CreditCardListPageModule),
   }),
   screen({
     path: 'deal-list',
@@ -38,7 +44,8 @@ export const routes: Routes = [
   }),
   screen({
     path: 'account-open',
-    loadChildren: () => import('./pages/account-open/account-open.module').then((m) => m.AccountOpenPageModule),
+    loadChildren: () =>
+      import('./pages/account-open/account-open.module').then((m) => m.AccountOpenPageModule),
   }),
   screen({
     path: 'investment',
@@ -54,7 +61,10 @@ export const routes: Routes = [
   }),
   screen({
     path: 'ca-services-wallet',
-    loadChildren: () => import('./pages/ca-services-wallet/ca-services-wallet.module').then((m) => m.CaServicesWalletPageModule),
+    loadChildren: () =>
+      import('./pages/ca-services-wallet/ca-services-wallet.module').then(
+        (m) => m.CaServicesWalletPageModule,
+      ),
   }),
 ];
 

@@ -14,6 +14,13 @@ export interface PromoImage {
   [field: string]: unknown;
 }
 
+/** The picture of a slide or brand; an entry without one shows the app logo. */
+export function promoPicture(baseUrl: string, entry: PromoImage): string {
+  return entry.img === '' || entry.img === undefined || entry.img === null
+    ? 'assets/images/logo.png'
+    : baseUrl + entry.img;
+}
+
 /** The tap on a slide or a brand: the dashboard and the brand list open the same thing. */
 @Injectable({ providedIn: 'root' })
 export class PromoTapService {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { hasStatus } from '../../core/api-reply';
 import { BackendClient } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
-import { PromoImage, PromoTapService } from '../../core/promo-tap.service';
+import { PromoImage, promoPicture, PromoTapService } from '../../core/promo-tap.service';
 import { KeyValueStore } from '../../native/key-value-store';
 
 @Component({
@@ -54,7 +54,7 @@ export class BrandListPage {
   }
 
   protected picture(entry: PromoImage): string {
-    return entry.img === '' ? 'assets/images/logo.png' : this.base_url + entry.img;
+    return promoPicture(this.base_url, entry);
   }
 
   protected goToDetail(entry: PromoImage): void {

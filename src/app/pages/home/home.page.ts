@@ -9,7 +9,7 @@ import { ExitPromptService } from '../../core/exit-prompt.service';
 import { fundlyxReferralLink, LOAN_LINK_MESSAGE, LOAN_LINK_SUBJECT } from '../../core/fundlyx-link';
 import { LoadingService } from '../../core/loading.service';
 import { stripHtml } from '../../core/plain-text';
-import { PromoImage, PromoTapService } from '../../core/promo-tap.service';
+import { PromoImage, promoPicture, PromoTapService } from '../../core/promo-tap.service';
 import { BackButtonHold } from '../../native/hardware-back-button';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
@@ -183,6 +183,10 @@ export class HomePage {
       this.backend.post('user', 'profile', [['user_id', this.user_id]], { authorization: this.access_token }),
     );
     if (ok) this.referral_code = String(ok.data?.referral_code ?? '');
+  }
+
+  protected picture(entry: PromoImage): string {
+    return promoPicture(this.base_url, entry);
   }
 
   protected shownCategories(): ServiceCategory[] {
