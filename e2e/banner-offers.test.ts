@@ -4,8 +4,18 @@ import { App, expect, test } from './fixtures';
 import { navRequests, openSignedIn } from './partner-session';
 
 const LISTS = [
-  { route: 'credit-card-list', title: 'Credit Card', offers: ['Orbit Platinum Card', 'Lumen Rewards Card'], link: true },
-  { route: 'insurance-list', title: 'Insurance list', offers: ['Kavach Health Cover', 'Kavach Motor Cover'], link: true },
+  {
+    route: 'credit-card-list',
+    title: 'Credit Card',
+    offers: ['Orbit Platinum Card', 'Lumen Rewards Card'],
+    link: true,
+  },
+  {
+    route: 'insurance-list',
+    title: 'Insurance list',
+    offers: ['Kavach Health Cover', 'Kavach Motor Cover'],
+    link: true,
+  },
   { route: 'deal-list', title: 'Deals', offers: ['ZenPay Festive Deals'], link: true },
   { route: 'investment', title: 'Investment', offers: ['Nidhi SIP'], link: false },
   { route: 'account-open', title: 'Open Account', offers: ['Sahaj Savings Account'], link: false },
@@ -48,7 +58,10 @@ test.describe('banner offer lists', () => {
     await expect(app.page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('a card expands and collapses on its own, with its description sanitised', async ({ app, backend }) => {
+  test('a card expands and collapses on its own, with its description sanitised', async ({
+    app,
+    backend,
+  }) => {
     backend.db.bannerOffers[0].description =
       '<p>Lifetime <b>free</b></p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>';
     await openSignedIn(app, backend, '/credit-card-list');
@@ -85,11 +98,17 @@ test.describe('banner offer lists', () => {
       route: '/credit-card-list;page_type=customer',
       expand: false,
       path: 'personal-info',
-      params: { page_type: 'customer', customer_id: 'undefined', customer_access_token: 'undefined', come_from: 'home' },
+      params: {
+        page_type: 'customer',
+        customer_id: 'undefined',
+        customer_access_token: 'undefined',
+        come_from: 'home',
+      },
     },
     {
       name: 'for a customer the applicant form gets the customer',
-      route: '/credit-card-list;page_type=customer;customer_id=501;customer_access_token=sandbox-customer-501',
+      route:
+        '/credit-card-list;page_type=customer;customer_id=501;customer_access_token=sandbox-customer-501',
       expand: true,
       path: 'personal-info',
       params: {

@@ -37,7 +37,10 @@ test.describe('CA services', () => {
       'Company Incorporation',
     ]);
     const profile = backend.only('ld_user/profile');
-    expect([profile.body, profile.headers]).toEqual(['user_id=501', { authorization: 'sandbox-customer-501' }]);
+    expect([profile.body, profile.headers]).toEqual([
+      'user_id=501',
+      { authorization: 'sandbox-customer-501' },
+    ]);
     const list = backend.only('user/getCaServiceList');
     expect([list.body, list.headers]).toEqual(['user_id=101', { authorization: DEMO_PARTNER.access_token }]);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
@@ -53,7 +56,15 @@ test.describe('CA services', () => {
     ]);
     const a = queryOf(second);
     const b = queryOf(first);
-    expect(Object.keys(a.data)).toEqual(['user_id', 'customer_id', 'service_id', 'token', 'name', 'phone', 'return_url']);
+    expect(Object.keys(a.data)).toEqual([
+      'user_id',
+      'customer_id',
+      'service_id',
+      'token',
+      'name',
+      'phone',
+      'return_url',
+    ]);
     expect(a.data).toEqual({
       user_id: '101',
       customer_id: '501',
@@ -83,14 +94,19 @@ test.describe('CA services', () => {
     expect(queryOf(again).data['token']).not.toBe(a.data['token']);
   });
 
-  test('a name with non-ASCII letters travels percent-encoded from its UTF-8 bytes', async ({ app, backend }) => {
+  test('a name with non-ASCII letters travels percent-encoded from its UTF-8 bytes', async ({
+    app,
+    backend,
+  }) => {
     backend.on('ld_user/profile', ok({ name: 'Jośé Müller', phone: '+91 98' }));
     await openSignedIn(app, backend, ROUTE);
     await expect(services(app)).toHaveCount(3);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
     await services(app).first().click();
     const [tab] = await opened(app);
-    expect(queryOf(tab).raw).toContain('%22name%22%3A%22Jo%C5%9B%C3%A9%20M%C3%BCller%22%2C%22phone%22%3A%22%2B91%2098%22');
+    expect(queryOf(tab).raw).toContain(
+      '%22name%22%3A%22Jo%C5%9B%C3%A9%20M%C3%BCller%22%2C%22phone%22%3A%22%2B91%2098%22',
+    );
   });
 
   test('a failed profile leaves name and phone empty', async ({ app, backend }) => {
@@ -125,6 +141,8 @@ test.describe('CA services', () => {
     await openSignedIn(app, backend, '/ca-services-wallet');
     await expect(app.page.locator('app-ca-services-wallet ion-title')).toHaveText('ca-services-wallet');
     await expect(app.page.locator('app-ca-services-wallet ion-content')).toHaveText('');
-    expect(backend.keys().filter((k) => k !== 'user/chkUserStatus' && k !== 'common/appCurrentVersion')).toEqual([]);
+    expect(
+      backend.keys().filter((k) => k !== 'user/chkUserStatus' && k !== 'common/appCurrentVersion'),
+    ).toEqual([]);
   });
 });

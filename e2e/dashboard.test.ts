@@ -12,6 +12,15 @@ const FIXED_TILES = [
   'Health Insurance',
 ];
 
+const BRANDS = [
+  'Lumen Bank',
+  'Orbit Card',
+  'Sahaj Finance',
+  'Kavach Insure',
+  'Nidhi Invest',
+  'ZenPay Wallet',
+];
+
 async function openDashboard(app: App, backend: Backend, store = {}) {
   await openSignedIn(app, backend, '/home', store);
   await expect(app.page.locator('app-home .fixed-tile')).toHaveCount(6);
@@ -42,12 +51,7 @@ test.describe('dashboard loads', () => {
       'CA Services',
       'Best Loan',
       ...FIXED_TILES,
-      'Lumen Bank',
-      'Orbit Card',
-      'Sahaj Finance',
-      'Kavach Insure',
-      'Nidhi Invest',
-      'ZenPay Wallet',
+      ...BRANDS,
     ]);
     await expect(page.locator('.category-tile').first().locator('.tile-payout')).toHaveText('Earn upto 2%');
     await expect(page.locator('.fixed-tile').nth(4).locator('.tile-payout')).toHaveText('Earn upto 1000');
@@ -376,14 +380,7 @@ test.describe('brand list', () => {
   }) => {
     await openSignedIn(app, backend, '/brand-list');
     const cells = app.page.locator('app-brand-list .brand-cell');
-    await expect(cells.locator('.brand-title')).toHaveText([
-      'Lumen Bank',
-      'Orbit Card',
-      'Sahaj Finance',
-      'Kavach Insure',
-      'Nidhi Invest',
-      'ZenPay Wallet',
-    ]);
+    await expect(cells.locator('.brand-title')).toHaveText(BRANDS);
     await expect(cells.first().locator('img')).toHaveAttribute('src', '/ld/uploads/brand/lumen-bank.svg');
     await expect(cells.last().locator('img')).toHaveAttribute('src', 'assets/images/logo.png');
     const [first, third, fourth] = await Promise.all([0, 2, 3].map((i) => cells.nth(i).boundingBox()));

@@ -23,7 +23,8 @@ const ITEM = {
   to_price: '40000',
   loan_type: 'Home loan',
   insurance_type: 'Term cover',
-  description: '<p>Responsive <b>shop</b></p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>',
+  description:
+    '<p>Responsive <b>shop</b></p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>',
 };
 
 const DEFINITION = [
@@ -47,8 +48,24 @@ const DEFINITION = [
       { label: 'App', value: 'app' },
     ],
     sub_fields: {
-      web: [{ label: 'Pages', options: [{ label: 'Up to 5', value: 'small' }, { label: 'More', value: 'large' }] }],
-      app: [{ label: 'Platform', options: [{ label: 'Android', value: 'android' }, { label: 'iOS', value: 'ios' }] }],
+      web: [
+        {
+          label: 'Pages',
+          options: [
+            { label: 'Up to 5', value: 'small' },
+            { label: 'More', value: 'large' },
+          ],
+        },
+      ],
+      app: [
+        {
+          label: 'Platform',
+          options: [
+            { label: 'Android', value: 'android' },
+            { label: 'iOS', value: 'ios' },
+          ],
+        },
+      ],
     },
   },
   {
@@ -87,7 +104,11 @@ test.describe('promotion details', () => {
   ];
   for (const c of cases) {
     test(`slug ${c.slug} shows its layout and Apply hands it on`, async ({ app, backend }) => {
-      await openSignedIn(app, backend, route('common-details', { slug: c.slug, pro: ITEM, enquiry_form: DEFINITION }));
+      await openSignedIn(
+        app,
+        backend,
+        route('common-details', { slug: c.slug, pro: ITEM, enquiry_form: DEFINITION }),
+      );
       const page = app.page.locator('app-common-details');
       await expect(page.locator('.apply')).toHaveText('Apply');
       if (c.typeLine === null) {
@@ -95,7 +116,10 @@ test.describe('promotion details', () => {
       } else {
         await expect(page.locator('.item-name')).toHaveText(ITEM.name);
         await expect(page.locator('.item-type')).toHaveText(c.typeLine);
-        await expect(page.locator('.item-picture')).toHaveAttribute('src', '/ld/uploads/banner/zen-deals.svg');
+        await expect(page.locator('.item-picture')).toHaveAttribute(
+          'src',
+          '/ld/uploads/banner/zen-deals.svg',
+        );
         await expect(page.locator('.item-description')).toHaveText('Responsive shop');
         expect(await page.locator('.item-description img').getAttribute('onerror')).toBeNull();
         expect(await app.page.evaluate(() => (window as any).__ran)).toBeUndefined();
@@ -114,7 +138,11 @@ test.describe('promotion details', () => {
   }
 
   test('a record without some fields shows them empty', async ({ app, backend }) => {
-    await openSignedIn(app, backend, route('common-details', { slug: 'it_service', pro: { name: 'Logo design' } }));
+    await openSignedIn(
+      app,
+      backend,
+      route('common-details', { slug: 'it_service', pro: { name: 'Logo design' } }),
+    );
     const page = app.page.locator('app-common-details');
     await expect(page.locator('.item-name')).toHaveText('Logo design');
     await expect(page.locator('.item-type')).toHaveText('');
@@ -127,11 +155,15 @@ test.describe('enquiry form', () => {
     app,
     backend,
   }) => {
-    await openSignedIn(app, backend, route('common-enquiry-form', {
-      slug: 'it_service',
-      enquiry_form: DEFINITION,
-      common_arr: ITEM,
-    }));
+    await openSignedIn(
+      app,
+      backend,
+      route('common-enquiry-form', {
+        slug: 'it_service',
+        enquiry_form: DEFINITION,
+        common_arr: ITEM,
+      }),
+    );
     const f = form(app);
     await expect(f.locator('ion-title')).toHaveText('Enquiry Form');
     await expect(f.locator('.field')).toHaveCount(8);
@@ -203,7 +235,11 @@ test.describe('enquiry form', () => {
       { ...select, value: 'web' },
       { type: 'select', label: 'Plain', value: 'x', options: [{ label: 'X', value: 'x' }] },
     ];
-    await openSignedIn(app, backend, route('common-enquiry-form', { slug: 'loan', enquiry_form: definition, common_arr: ITEM }));
+    await openSignedIn(
+      app,
+      backend,
+      route('common-enquiry-form', { slug: 'loan', enquiry_form: definition, common_arr: ITEM }),
+    );
     await expect(form(app).locator('.field-select')).toHaveCount(2);
     await expect(form(app).locator('.field-sub')).toHaveCount(1);
     await expect(form(app).locator('.field-sub')).toContainText('Pages');
@@ -215,7 +251,11 @@ test.describe('enquiry form', () => {
     ['gift', null],
   ] as const) {
     test(`an empty form for "${slug}" sends "[]" and then ${path ?? 'stays'}`, async ({ app, backend }) => {
-      await openSignedIn(app, backend, route('common-enquiry-form', { slug, enquiry_form: [], common_arr: { id: '12' } }));
+      await openSignedIn(
+        app,
+        backend,
+        route('common-enquiry-form', { slug, enquiry_form: [], common_arr: { id: '12' } }),
+      );
       await expect(form(app).locator('.field')).toHaveCount(0);
       await form(app).locator('.save').click();
       await expect(app.alert('Hello !!')).toBeVisible();
@@ -233,11 +273,15 @@ test.describe('enquiry form', () => {
   ] as const) {
     test(`${label} shows "Opps !!" and keeps the form and the session`, async ({ app, backend }) => {
       backend.on('promotion/enquiry_form_submit', reply);
-      await openSignedIn(app, backend, route('common-enquiry-form', {
-        slug: 'loan',
-        enquiry_form: [{ type: 'date', label: 'Start', value: '2024-01-20' }],
-        common_arr: ITEM,
-      }));
+      await openSignedIn(
+        app,
+        backend,
+        route('common-enquiry-form', {
+          slug: 'loan',
+          enquiry_form: [{ type: 'date', label: 'Start', value: '2024-01-20' }],
+          common_arr: ITEM,
+        }),
+      );
       await form(app).locator('.save').click();
       const alert = app.alert('Opps !!');
       await expect(alert.locator('.alert-message')).toHaveText(message);
@@ -249,15 +293,22 @@ test.describe('enquiry form', () => {
   }
 
   for (const value of [undefined, '', 'soon']) {
-    test(`a date field holding ${JSON.stringify(value)} stops the enquiry silently`, async ({ app, backend }) => {
-      await openSignedIn(app, backend, route('common-enquiry-form', {
-        slug: 'loan',
-        enquiry_form: [
-          { type: 'date', label: 'From', value: '2024-03-03' },
-          { type: 'date', label: 'To', ...(value === undefined ? {} : { value }) },
-        ],
-        common_arr: ITEM,
-      }));
+    test(`a date field holding ${JSON.stringify(value)} stops the enquiry silently`, async ({
+      app,
+      backend,
+    }) => {
+      await openSignedIn(
+        app,
+        backend,
+        route('common-enquiry-form', {
+          slug: 'loan',
+          enquiry_form: [
+            { type: 'date', label: 'From', value: '2024-03-03' },
+            { type: 'date', label: 'To', ...(value === undefined ? {} : { value }) },
+          ],
+          common_arr: ITEM,
+        }),
+      );
       await form(app).locator('.save').click();
       await app.page.waitForTimeout(300);
       expect(backend.requests('promotion/enquiry_form_submit')).toEqual([]);
