@@ -181,6 +181,8 @@ export class App {
   }
 }
 
+const BROWSER_HTTP_NOTE = /^Failed to load resource: the server responded with a status of 5\d\d\b/;
+
 /** Every test fails on an uncaught page error, a console error or a call no handler knows. */
 export const test = base.extend<{ backend: Backend; app: App; pageErrors: string[] }>({
   pageErrors: [
@@ -189,10 +191,10 @@ export const test = base.extend<{ backend: Backend; app: App; pageErrors: string
       page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
       page.on('console', (m) => {
         if (m.type() !== 'error') return;
-        // The browser notes every HTTP error status of a backend call; the app handles those replies.
+        // The browser's own note on a backend's server error is no error of the app's: tests
+        // answer with HTTP 5xx on purpose. A 404, or any error of the app's own files, still fails.
         const url = m.location().url;
-        if (m.text().startsWith('Failed to load resource') && url && SANDBOX_PATH.test(new URL(url).pathname))
-          return;
+        if (BROWSER_HTTP_NOTE.test(m.text()) && url && SANDBOX_PATH.test(new URL(url).pathname)) return;
         errors.push(`console error: ${m.text()}`);
       });
       await use(errors);

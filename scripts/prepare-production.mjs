@@ -21,6 +21,8 @@ const settings = {
     'https://play.google.com/store/apps/details?id=com.tirvopay.partner',
   ),
   fundlyxRoot: v('TIRVO_FUNDLYX_ROOT', 'https://fundlyx.invalid'),
+  caPartnerRoot: v('TIRVO_CA_PARTNER_ROOT', 'https://ca-partner.invalid'),
+  caReturnRoot: v('TIRVO_CA_RETURN_ROOT', 'https://backend.invalid'),
 };
 
 writeFileSync(

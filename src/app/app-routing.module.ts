@@ -12,6 +12,60 @@ export const routes: Routes = [
     path: 'folder/:id',
     loadChildren: () => import('./folder/folder.module').then((m) => m.FolderPageModule),
   }),
+  screen({
+    path: 'home',
+    loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
+  }),
+  screen({
+    path: 'insurance-list',
+    loadChildren: () =>
+      import('./pages/insurance-list/insurance-list.module').then((m) => m.InsuranceListPageModule),
+  }),
+  screen({
+    path: 'common-enquiry-form',
+    loadChildren: () =>
+      import('./pages/common-enquiry-form/common-enquiry-form.module').then(
+        (m) => m.CommonEnquiryFormPageModule,
+      ),
+  }),
+  screen({
+    path: 'common-details',
+    loadChildren: () =>
+      import('./pages/common-details/common-details.module').then((m) => m.CommonDetailsPageModule),
+  }),
+  screen({
+    path: 'credit-card-list',
+    loadChildren: () =>
+      import('./pages/credit-card-list/credit-card-list.module').then((m) => m.CreditCardListPageModule),
+  }),
+  screen({
+    path: 'deal-list',
+    loadChildren: () => import('./pages/deal-list/deal-list.module').then((m) => m.DealListPageModule),
+  }),
+  screen({
+    path: 'account-open',
+    loadChildren: () =>
+      import('./pages/account-open/account-open.module').then((m) => m.AccountOpenPageModule),
+  }),
+  screen({
+    path: 'investment',
+    loadChildren: () => import('./pages/investment/investment.module').then((m) => m.InvestmentPageModule),
+  }),
+  screen({
+    path: 'brand-list',
+    loadChildren: () => import('./pages/brand-list/brand-list.module').then((m) => m.BrandListPageModule),
+  }),
+  screen({
+    path: 'ca-services',
+    loadChildren: () => import('./pages/ca-services/ca-services.module').then((m) => m.CaServicesPageModule),
+  }),
+  screen({
+    path: 'ca-services-wallet',
+    loadChildren: () =>
+      import('./pages/ca-services-wallet/ca-services-wallet.module').then(
+        (m) => m.CaServicesWalletPageModule,
+      ),
+  }),
 ];
 
 @NgModule({

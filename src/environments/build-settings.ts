@@ -18,4 +18,8 @@ export interface BuildSettings {
   storeListingUrl: string;
   /** Root of the sibling loan-offer site that referral links point at. */
   fundlyxRoot: string;
+  /** Root of the CA partner's site that the CA services hand over to. */
+  caPartnerRoot: string;
+  /** Root of our own site that the CA partner sends the customer back to ("/ca-thankyou"). */
+  caReturnRoot: string;
 }

@@ -17,4 +17,6 @@ export const environment: BuildSettings = {
   playerScriptUrl: '/sandbox-cdn/player_api.js',
   storeListingUrl: '/sandbox-cdn/store-listing',
   fundlyxRoot: '/fundlyx',
+  caPartnerRoot: '/sandbox-cdn/ca-partner',
+  caReturnRoot: '/sandbox-cdn/tirvo',
 };

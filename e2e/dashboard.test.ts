@@ -1,0 +1,445 @@
+import { DEMO_PARTNER } from '../sandbox/seed';
+import { delayed, httpError, notJson, ok, refuse } from '../sandbox/reply';
+import { App, Backend, expect, test } from './fixtures';
+import { navRequests, openSignedIn } from './partner-session';
+
+const FIXED_TILES = [
+  'Gold Loan',
+  'Student Loan',
+  'Personal Loan',
+  'Bike Insurance',
+  'Car Insurance',
+  'Health Insurance',
+];
+
+const BRANDS = [
+  'Lumen Bank',
+  'Orbit Card',
+  'Sahaj Finance',
+  'Kavach Insure',
+  'Nidhi Invest',
+  'ZenPay Wallet',
+];
+
+async function openDashboard(app: App, backend: Backend, store = {}) {
+  await openSignedIn(app, backend, '/home', store);
+  await expect(app.page.locator('app-home .fixed-tile')).toHaveCount(6);
+}
+
+const home = (app: App) => app.page.locator('app-home');
+
+test.describe('dashboard loads', () => {
+  test('creation loads wallet, sliders and brands; entry loads categories and profile', async ({
+    app,
+    backend,
+  }) => {
+    await openDashboard(app, backend, { user_name: 'Asha Verma-Kulkarni' });
+    const page = home(app);
+    await expect(page.locator('.balance b')).toHaveText('3275.50');
+    await expect(page.locator('.total b')).toHaveText('12450.00');
+    await expect(page.locator('.partner-name')).toHaveText('Asha Verma-Kulk');
+    await expect(page.locator('.hello')).toHaveText('Hi, Asha Verma-Kulk');
+
+    // Category tiles: status 1 only, names as plain text, then the six fixed tiles.
+    await expect(page.locator('.tile-name')).toHaveText([
+      'Personal Loan',
+      'Credit Card',
+      'Credit Vantora',
+      'Business Loan',
+      'Other Services',
+      'Medicine Store',
+      'CA Services',
+      'Best Loan',
+      ...FIXED_TILES,
+      ...BRANDS,
+    ]);
+    await expect(page.locator('.category-tile').first().locator('.tile-payout')).toHaveText('Earn upto 2%');
+    await expect(page.locator('.fixed-tile').nth(4).locator('.tile-payout')).toHaveText('Earn upto 1000');
+    await expect(page.locator('.brand-tile').first().locator('.tile-payout')).toHaveText(
+      'Earn upto ₹\u00a01500',
+    );
+    await expect(page.locator('.category-tile img').first()).toHaveAttribute(
+      'src',
+      '/ld/uploads/category/personal-loan.svg',
+    );
+    await expect(page.locator('.top-slider swiper-slide')).toHaveCount(3);
+    await expect(page.locator('.bottom-slider swiper-slide')).toHaveCount(2);
+    await expect(page.locator('.top-slider img[src="/ld/uploads/slider/top-2.svg"]')).toHaveCount(1);
+
+    const auth = { authorization: DEMO_PARTNER.access_token };
+    const promo = backend.requests('user/sliderAndBrandImages');
+    expect(promo.map((r) => r.body).sort()).toEqual([
+      'user_id=101&type=brand',
+      'user_id=101&type=slider&slider_type=bottom',
+      'user_id=101&type=slider&slider_type=top',
+    ]);
+    for (const r of promo) expect(r.headers).toEqual(auth);
+    const wallet = backend.only('user/my_cash_wallet');
+    expect([wallet.body, wallet.headers]).toEqual(['user_id=101&transaction_type=all&offset=0', auth]);
+    const categories = backend.only('ld_user/getservice_cat');
+    expect([categories.method, categories.body, categories.headers]).toEqual([
+      'GET',
+      '',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+    ]);
+    const profile = backend.only('user/profile');
+    expect([profile.body, profile.headers]).toEqual(['user_id=101', auth]);
+    await expect(app.page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('coming back reloads the categories and the profile, nothing else', async ({ app, backend }) => {
+    await openDashboard(app, backend);
+    await expect(home(app).locator('.category-tile')).toHaveCount(8);
+    await expect(home(app).locator('.brand-tile')).toHaveCount(6);
+    backend.db.serviceCategories[0].status = '0';
+    backend.db.cashWallets['101'].available_amount = '9999.00';
+
+    await home(app).locator('.see-more-brands').click();
+    await expect(app.page.locator('app-brand-list ion-title')).toHaveText('Brands');
+    await app.page.locator('app-brand-list ion-back-button').click();
+    await expect.poll(() => backend.requests('ld_user/getservice_cat').length).toBe(2);
+    await expect.poll(() => backend.requests('user/profile').length).toBe(2);
+
+    await expect(home(app).locator('.category-tile')).toHaveCount(7);
+    await expect(home(app).locator('.category-tile .tile-name').first()).toHaveText('Credit Card');
+    await expect(home(app).locator('.balance b')).toHaveText('3275.50');
+    // The brand list's own brand request is the one with a Content-type.
+    const fromDashboard = backend
+      .requests('user/sliderAndBrandImages')
+      .filter((r) => !r.headers['content-type']);
+    expect(fromDashboard).toHaveLength(3);
+    expect(backend.requests('user/my_cash_wallet')).toHaveLength(1);
+  });
+
+  for (const [label, reply] of [
+    ['status 99', refuse(99, 'Invalid session')],
+    ['status 0', refuse(0, 'Not available')],
+    ['an HTTP error', httpError(500)],
+    ['a reply that is not JSON', notJson()],
+  ] as const) {
+    test(`${label} on every request shows nothing and keeps the session`, async ({ app, backend }) => {
+      for (const key of [
+        'user/sliderAndBrandImages',
+        'user/my_cash_wallet',
+        'ld_user/getservice_cat',
+        'user/profile',
+      ])
+        backend.on(key, reply);
+      await openDashboard(app, backend);
+      await expect.poll(() => backend.requests('user/profile').length).toBe(1);
+      await expect(app.page.locator('ion-loading')).toHaveCount(0);
+      const page = home(app);
+      await expect(page.locator('.balance b')).toHaveText('0');
+      await expect(page.locator('.total b')).toHaveText('0');
+      await expect(page.locator('.category-tile, .brand-tile')).toHaveCount(0);
+      await expect(page.locator('.top-slider, .bottom-slider, .brand-tiles')).toHaveCount(0);
+      await expect(page.locator('.fixed-tile .tile-name')).toHaveText(FIXED_TILES);
+      await expect(app.page.locator('ion-alert')).toHaveCount(0);
+      expect(app.path()).toBe('/home');
+      expect((await app.stored())['loginStatus']).toBe('true');
+    });
+  }
+
+  test('a category name is shown as plain text and its markup never runs', async ({ app, backend }) => {
+    backend.db.serviceCategories.splice(
+      0,
+      backend.db.serviceCategories.length,
+      {
+        ...backend.db.serviceCategories[0],
+        name: '<img src=x onerror="window.__ran=1">Home &amp; Car <b>Loan</b>',
+      },
+      { ...backend.db.serviceCategories[1], name: '<b></b>' },
+    );
+    await openDashboard(app, backend);
+    await expect(home(app).locator('.category-tile .tile-name')).toHaveText(['Home & Car Loan', '']);
+    expect(await app.page.evaluate(() => (window as any).__ran)).toBeUndefined();
+  });
+});
+
+test.describe('dashboard shortcuts', () => {
+  const cases: Array<[string, string, Record<string, string> | null]> = [
+    ['.open-faq', 'faq', null],
+    ['.open-news', 'newsevent', null],
+    ['.add-customer', 'customer-add', null],
+    ['.shortcut.training', 'gallery', null],
+    ['.shortcut.services', 'customer-report', { page_type: 'home' }],
+    ['.shortcut.help', 'support', null],
+    ['.see-more-offers', 'offer-list', null],
+    ['.see-more-brands', 'brand-list', null],
+    ['.invite-button', 'sharengrow', null],
+  ];
+  for (const [selector, path, params] of cases) {
+    test(`${selector} opens ${path}`, async ({ app, backend }) => {
+      await openDashboard(app, backend);
+      await expect(app.page.locator('ion-loading')).toHaveCount(0);
+      await home(app).locator(selector).click();
+      await expect.poll(() => navRequests(app)).toEqual([{ path, params }]);
+    });
+  }
+
+  test('the tab bar marks Home and the back button asks to exit only on the dashboard', async ({
+    app,
+    backend,
+  }) => {
+    await openDashboard(app, backend);
+    await expect(home(app).locator('app-tabs ion-tab-button').first()).toHaveClass(/tab-selected/);
+    await app.sandbox((s) => s.backButton.press());
+    const prompt = app.alert('Exit?');
+    await expect(prompt.locator('.alert-sub-title')).toHaveText('Do you want to exit the app?');
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await expect(app.page.locator('ion-alert')).toHaveCount(0);
+
+    await home(app).locator('.see-more-brands').click();
+    await expect(app.page.locator('app-brand-list')).toBeVisible();
+    await expect.poll(() => app.sandbox((s) => s.backButton.holders())).toBe(0);
+    await app.sandbox((s) => s.backButton.press());
+    await expect(app.page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('category dispatch', () => {
+  type Category = Record<string, unknown>;
+  const cases: Array<{
+    name: string;
+    category: Category;
+    access?: unknown;
+    nav: Array<{ path: string; params: Record<string, string> | null }>;
+    checksAccess: boolean;
+  }> = [
+    {
+      name: 'a lead-partner category opens the registration in offer mode',
+      category: { id: '11', page_type: 'lead', page_name: '' },
+      nav: [
+        { path: 'customer-add', params: { page_type: 'offer', customer_id: '', customer_access_token: '' } },
+      ],
+      checksAccess: false,
+    },
+    ...(
+      [
+        ['business-loan', 'business-loan', null],
+        ['other-services', 'other-services', null],
+        ['medicine-home', 'medicine-customer-list', null],
+        ['ca-services', 'customer-list', { page_type: 'ca-services' }],
+        ['best-loan', 'cv-customer-list', { page_type: 'best-loan' }],
+      ] as const
+    ).map(([page_name, path, params]) => ({
+      name: `"${page_name}" opens ${path}`,
+      category: { id: '20', page_type: 'other', page_name, paid_status: 0 },
+      nav: [{ path, params: params ? { ...params } : null }],
+      checksAccess: false,
+    })),
+    {
+      name: 'an unknown service line only stores the category',
+      category: { id: '21', page_type: 'other', page_name: 'travel' },
+      nav: [],
+      checksAccess: false,
+    },
+    ...[0, '', undefined].map((paid_status) => ({
+      name: `credit repair with paid_status ${JSON.stringify(paid_status)} is refused without asking`,
+      category: { id: '13', page_type: 'other', page_name: 'credit-vantora', paid_status },
+      nav: [{ path: 'credit-vantora-inactive', params: null }],
+      checksAccess: false,
+    })),
+    ...[1, '1'].map((paid_status) => ({
+      name: `credit repair with paid_status ${JSON.stringify(paid_status)} and access opens the case picker`,
+      category: { id: '13', page_type: 'other', page_name: 'credit-vantora', paid_status },
+      nav: [{ path: 'cv-customer-list', params: { page_type: 'credits' } }],
+      checksAccess: true,
+    })),
+    {
+      name: 'credit repair refused with 99 opens the no-access screen without logout',
+      category: { id: '13', page_type: 'other', page_name: 'credit-vantora', paid_status: 1 },
+      access: refuse(99, 'Invalid session'),
+      nav: [{ path: 'credit-vantora-inactive', params: null }],
+      checksAccess: true,
+    },
+    {
+      name: 'credit repair whose access check fails stays on the dashboard',
+      category: { id: '13', page_type: 'other', page_name: 'credit-vantora', paid_status: 1 },
+      access: httpError(503),
+      nav: [],
+      checksAccess: true,
+    },
+  ];
+
+  for (const c of cases) {
+    test(c.name, async ({ app, backend }) => {
+      const record = {
+        ...c.category,
+        name: 'Tapped',
+        logo: 'uploads/category/savings.svg',
+        status: 1,
+        extra: 'kept',
+      };
+      backend.on('ld_user/getservice_cat', ok([record]));
+      if (c.access) backend.on('ld_user/userServiceCategoryByServiceIdUserId', c.access);
+      await openDashboard(app, backend);
+      await expect(app.page.locator('ion-loading')).toHaveCount(0);
+      await home(app).locator('.category-tile').click();
+
+      await expect.poll(async () => (await app.stored())['category']).toBe(JSON.stringify(record));
+      if (c.checksAccess) {
+        await expect
+          .poll(() => backend.requests('ld_user/userServiceCategoryByServiceIdUserId').length)
+          .toBe(1);
+        const check = backend.only('ld_user/userServiceCategoryByServiceIdUserId');
+        expect([check.body, check.headers]).toEqual([
+          `user_id=101&service_category_id=${c.category['id']}`,
+          { 'content-type': 'application/x-www-form-urlencoded', authorization: DEMO_PARTNER.access_token },
+        ]);
+      }
+      await expect.poll(() => navRequests(app)).toEqual(c.nav);
+      await app.page.waitForTimeout(200);
+      expect(await navRequests(app)).toEqual(c.nav);
+      if (!c.checksAccess)
+        expect(backend.requests('ld_user/userServiceCategoryByServiceIdUserId')).toEqual([]);
+      expect((await app.stored())['loginStatus']).toBe('true');
+      await expect(app.page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
+  test('the fixed tiles share the loan link, with the referral code once the profile answered', async ({
+    app,
+    backend,
+  }) => {
+    backend.on('user/profile', delayed(ok({ referral_code: 'T100101' }), 2500));
+    await openDashboard(app, backend);
+    await expect(app.page.locator('ion-loading')).toHaveCount(0);
+    await home(app).locator('.fixed-tile', { hasText: 'Gold Loan' }).click();
+    const share = (url: string) => ({
+      via: 'sheet',
+      content: {
+        message: 'Hi, We have great loan offer for you, click below link to apply now',
+        subject: 'Tirvo Partner app',
+        url,
+      },
+    });
+    await expect.poll(() => app.sandbox((s) => s.share.shared)).toEqual([share('/fundlyx/?utm_id=')]);
+
+    await expect.poll(() => backend.requests('user/profile').length).toBe(1);
+    await app.page.waitForTimeout(2700);
+    await home(app).locator('.fixed-tile', { hasText: 'Health Insurance' }).click();
+    await expect
+      .poll(() => app.sandbox((s) => s.share.shared))
+      .toEqual([share('/fundlyx/?utm_id='), share('/fundlyx/?utm_id=T100101')]);
+    expect(await navRequests(app)).toEqual([]);
+  });
+});
+
+test.describe('promotion taps', () => {
+  const cases = [
+    {
+      name: 'a slide that points at a service opens its product detail',
+      target: '.top-slider img[src="/ld/uploads/slider/top-2.svg"]',
+      nav: { path: 'product-detail', params: { page_type: 'offer', come_from: 'home', service_id: '2101' } },
+      stored: null,
+    },
+    {
+      name: 'a slide that points at a category stores it with ld_id and opens the product list',
+      target: '.bottom-slider img[src="/ld/uploads/slider/bottom-1.svg"]',
+      nav: { path: 'products', params: { page_type: 'offer' } },
+      stored: {
+        img: 'uploads/slider/bottom-1.svg',
+        redirect_to: 'category',
+        service_category_id: '11',
+        ld_id: '11',
+      },
+    },
+    {
+      name: 'a brand with a stale ld_id and no redirect_to gets ld_id from its category',
+      target: '.brand-tile img[src="/ld/uploads/brand/orbit-card.svg"]',
+      nav: { path: 'products', params: { page_type: 'offer' } },
+      stored: {
+        img: 'uploads/brand/orbit-card.svg',
+        title: 'Orbit Card',
+        amount: '1200',
+        service_category_id: '12',
+        ld_id: '12',
+      },
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ app, backend }) => {
+      const brand = backend.db.brands[1] as Record<string, unknown>;
+      delete brand['redirect_to'];
+      brand['ld_id'] = '99';
+      await openDashboard(app, backend);
+      await expect(app.page.locator('ion-loading')).toHaveCount(0);
+      await home(app).locator(c.target).locator('xpath=..').dispatchEvent('click');
+      await expect.poll(() => navRequests(app)).toEqual([c.nav]);
+      const stored = (await app.stored())['category'];
+      expect(stored === undefined ? null : JSON.parse(stored)).toEqual(c.stored);
+    });
+  }
+});
+
+test.describe('brand list', () => {
+  test('shows every brand in a three-column grid, the app logo where a brand has no picture', async ({
+    app,
+    backend,
+  }) => {
+    await openSignedIn(app, backend, '/brand-list');
+    const cells = app.page.locator('app-brand-list .brand-cell');
+    await expect(cells.locator('.brand-title')).toHaveText(BRANDS);
+    await expect(cells.first().locator('img')).toHaveAttribute('src', '/ld/uploads/brand/lumen-bank.svg');
+    await expect(cells.last().locator('img')).toHaveAttribute('src', 'assets/images/logo.png');
+    const [first, third, fourth] = await Promise.all([0, 2, 3].map((i) => cells.nth(i).boundingBox()));
+    expect(fourth!.y).toBeGreaterThan(first!.y);
+    expect(fourth!.x).toBeCloseTo(first!.x, 0);
+    expect(third!.y).toBeCloseTo(first!.y, 0);
+
+    const sent = backend.only('user/sliderAndBrandImages');
+    expect([sent.body, sent.headers]).toEqual([
+      'user_id=101&type=brand',
+      { 'content-type': 'application/x-www-form-urlencoded', authorization: DEMO_PARTNER.access_token },
+    ]);
+    await expect(app.page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a long title is cut to two lines', async ({ app, backend }) => {
+    backend.db.brands[0].title = 'A brand whose caption runs on and on well past any two lines of a cell';
+    await openSignedIn(app, backend, '/brand-list');
+    const title = app.page.locator('app-brand-list .brand-title').first();
+    await expect(title).toHaveCSS('text-overflow', 'ellipsis');
+    const box = await title.boundingBox();
+    const lineHeight = await title.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight));
+    expect(box!.height).toBeLessThanOrEqual(lineHeight * 2 + 1);
+  });
+
+  for (const [label, reply] of [
+    ['status 99', refuse(99, 'Invalid session')],
+    ['an HTTP error', httpError(500)],
+    ['a reply that is not JSON', notJson()],
+  ] as const) {
+    test(`${label} leaves an empty grid without a message`, async ({ app, backend }) => {
+      backend.on('user/sliderAndBrandImages', reply);
+      await openSignedIn(app, backend, '/brand-list');
+      await expect.poll(() => backend.requests('user/sliderAndBrandImages').length).toBe(1);
+      await expect(app.page.locator('ion-loading')).toHaveCount(0);
+      await expect(app.page.locator('app-brand-list ion-title')).toHaveText('Brands');
+      await expect(app.page.locator('app-brand-list .brand-cell')).toHaveCount(0);
+      await expect(app.page.locator('ion-alert')).toHaveCount(0);
+      expect((await app.stored())['loginStatus']).toBe('true');
+    });
+  }
+
+  test('a tapped brand opens its product or its category', async ({ app, backend }) => {
+    await openSignedIn(app, backend, '/brand-list');
+    const cells = app.page.locator('app-brand-list .brand-cell');
+    await expect(cells).toHaveCount(6);
+    await cells.nth(3).locator('.brand-title').click();
+    await expect
+      .poll(() => navRequests(app))
+      .toEqual([
+        { path: 'product-detail', params: { page_type: 'offer', come_from: 'home', service_id: '2107' } },
+      ]);
+    await cells.nth(2).locator('img').click();
+    await expect
+      .poll(async () => (await navRequests(app))[1])
+      .toEqual({ path: 'products', params: { page_type: 'offer' } });
+    expect(JSON.parse((await app.stored())['category'])).toEqual({
+      ...backend.db.brands[2],
+      ld_id: '11',
+    });
+  });
+});

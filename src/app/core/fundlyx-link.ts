@@ -1,0 +1,10 @@
+import { environment } from '../../environments/environment';
+
+/** The message and subject every loan-offer link share goes out with. */
+export const LOAN_LINK_MESSAGE = 'Hi, We have great loan offer for you, click below link to apply now';
+export const LOAN_LINK_SUBJECT = 'Tirvo Partner app';
+
+/** The partner's referral link to the loan-offer site; the code ("T" and digits) goes in as it is. */
+export function fundlyxReferralLink(referralCode: string): string {
+  return `${environment.fundlyxRoot}/?utm_id=${referralCode}`;
+}

@@ -1,0 +1,23 @@
+import { stripHtml } from './plain-text';
+
+describe('stripHtml', () => {
+  it.each([
+    ['Credit <b>Card</b>', 'Credit Card'],
+    ['Home &amp; Car &#8377;', 'Home & Car ₹'],
+    ['<b></b>', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('gives the plain text of %j', (html, text) => {
+    expect(stripHtml(html)).toBe(text);
+  });
+
+  it('never runs what the markup holds', async () => {
+    (window as any).__ran = undefined;
+    expect(stripHtml('<img src=x onerror="window.__ran=1">Loan<script>window.__ran=2</script>')).toBe(
+      'Loanwindow.__ran=2',
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect((window as any).__ran).toBeUndefined();
+  });
+});

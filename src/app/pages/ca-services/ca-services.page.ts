@@ -1,0 +1,123 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { environment } from '../../../environments/environment';
+import { AlertsService } from '../../core/alerts.service';
+import { hasStatus } from '../../core/api-reply';
+import { BackendClient } from '../../core/backend.service';
+import {
+  CA_BROWSER_OPTIONS,
+  CA_BROWSER_TARGET,
+  caServiceAddress,
+  CaHandoffQuery,
+  encodeQueryData,
+  generateToken,
+} from '../../core/ca-handoff';
+import { LoadingService } from '../../core/loading.service';
+import { routeValue } from '../../core/route-values';
+import { InAppBrowser } from '../../native/in-app-browser';
+import { KeyValueStore } from '../../native/key-value-store';
+import { TranslateConfigService } from '../../translate-config.service';
+
+export interface CaService {
+  id?: unknown;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** The CA services of one customer, each handed over to the CA partner's page. */
+@Component({
+  selector: 'app-ca-services',
+  templateUrl: './ca-services.page.html',
+  styleUrls: ['./ca-services.page.scss'],
+  standalone: false,
+})
+export class CaServicesPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly backend = inject(BackendClient);
+  private readonly loading = inject(LoadingService);
+  private readonly alerts = inject(AlertsService);
+  private readonly browser = inject(InAppBrowser);
+  private readonly route = inject(ActivatedRoute);
+  private readonly translateConfig = inject(TranslateConfigService);
+
+  private readonly customer_id = routeValue(this.route, 'customer_id') ?? '';
+  private readonly customer_access_token = routeValue(this.route, 'customer_access_token') ?? '';
+  private user_id = '';
+  protected service_list: CaService[] = [];
+  private name = '';
+  private phone = '';
+  private readonly token = this.generateToken();
+  private readonly RedirectUrl = `${environment.caReturnRoot}/ca-thankyou`;
+
+  constructor() {
+    void this.create();
+  }
+
+  private async create(): Promise<void> {
+    this.user_id = (await this.store.get('user_id')) ?? '';
+    await this.translateConfig.checkCurrentLanguage();
+    void this.getProfile();
+    void this.getServices();
+  }
+
+  /** The customer's own profile, read with the customer's token; a failure leaves "" in place. */
+  async getProfile(): Promise<void> {
+    const outcome = await this.loading.during(
+      () =>
+        this.backend.post<{ name?: unknown; phone?: unknown }>(
+          'ld_user',
+          'profile',
+          [['user_id', this.customer_id]],
+          { authorization: this.customer_access_token },
+        ),
+      '',
+    );
+    if (outcome.kind !== 'reply' || !hasStatus(outcome.reply, 1)) return;
+    this.name = String(outcome.reply.data?.name ?? '');
+    this.phone = String(outcome.reply.data?.phone ?? '');
+  }
+
+  /** Every failure, 99 included, leaves the list empty without a word. */
+  async getServices(): Promise<void> {
+    const outcome = await this.loading.during(async () => {
+      const access_token = (await this.store.get('access_token')) ?? '';
+      return this.backend.post<CaService[]>('user', 'getCaServiceList', [['user_id', this.user_id]], {
+        authorization: access_token,
+      });
+    }, '');
+    if (outcome.kind === 'reply' && hasStatus(outcome.reply, 1) && Array.isArray(outcome.reply.data)) {
+      this.service_list = outcome.reply.data;
+    }
+  }
+
+  generateToken(): string {
+    return generateToken();
+  }
+
+  encodeQueryData(data: CaHandoffQuery): string {
+    return encodeQueryData(data);
+  }
+
+  protected goToService(id: unknown): void {
+    const query: CaHandoffQuery = {
+      user_id: this.user_id,
+      customer_id: this.customer_id,
+      service_id: id,
+      token: this.token,
+      name: this.name,
+      phone: this.phone,
+      return_url: this.RedirectUrl,
+    };
+    const tab = this.browser.open(
+      caServiceAddress(environment.caPartnerRoot, query),
+      CA_BROWSER_TARGET,
+      CA_BROWSER_OPTIONS,
+    );
+    // The partner's page leads on by itself; the app neither closes the browser nor moves.
+    tab.onLoadStart(() => undefined);
+  }
+
+  aletfun(title: string, msg: string, _status?: unknown): Promise<void> {
+    return this.alerts.aletfunFixed(title, msg);
+  }
+}

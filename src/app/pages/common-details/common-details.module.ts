@@ -1,0 +1,17 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { registerSlides } from '../../components/slides/register-slides';
+import { CommonDetailsPageRoutingModule } from './common-details-routing.module';
+import { CommonDetailsPage } from './common-details.page';
+
+@NgModule({
+  imports: [CommonDetailsPageRoutingModule, IonContent, IonFooter, IonToolbar, IonButton],
+  declarations: [CommonDetailsPage],
+  // swiper-container and swiper-slide are web components.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class CommonDetailsPageModule {
+  constructor() {
+    registerSlides();
+  }
+}

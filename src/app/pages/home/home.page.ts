@@ -1,0 +1,292 @@
+import { Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline, notificationsOutline } from 'ionicons/icons';
+import { hasStatus } from '../../core/api-reply';
+import { AppNav } from '../../core/app-nav.service';
+import { BackendClient, BackendOutcome } from '../../core/backend.service';
+import { ExitPromptService } from '../../core/exit-prompt.service';
+import { fundlyxReferralLink, LOAN_LINK_MESSAGE, LOAN_LINK_SUBJECT } from '../../core/fundlyx-link';
+import { LoadingService } from '../../core/loading.service';
+import { stripHtml } from '../../core/plain-text';
+import { PromoImage, promoPicture, PromoTapService } from '../../core/promo-tap.service';
+import { BackButtonHold } from '../../native/hardware-back-button';
+import { KeyValueStore } from '../../native/key-value-store';
+import { ShareSheet } from '../../native/share-sheet';
+import { TranslateConfigService } from '../../translate-config.service';
+
+/** A service category of the catalogue as the tiles and the dispatch read it. */
+export interface ServiceCategory {
+  id?: unknown;
+  name?: string;
+  logo?: string;
+  earning_amount?: unknown;
+  status?: unknown;
+  page_type?: string;
+  page_name?: string;
+  paid_status?: unknown;
+  [field: string]: unknown;
+}
+
+interface FixedTile {
+  caption: string;
+  picture: string;
+  payout: string;
+}
+
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+  standalone: false,
+})
+export class HomePage {
+  private readonly store = inject(KeyValueStore);
+  private readonly backend = inject(BackendClient);
+  private readonly loading = inject(LoadingService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(AppNav);
+  private readonly exitPrompt = inject(ExitPromptService);
+  private readonly promoTap = inject(PromoTapService);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly translateConfig = inject(TranslateConfigService);
+
+  private user_id = '';
+  protected user_name = '';
+  private access_token = '';
+  protected base_url = '';
+  protected available_amount: unknown = 0;
+  protected total_amount: unknown = 0;
+  protected slider_arr: PromoImage[] = [];
+  protected slider_bottom_arr: PromoImage[] = [];
+  protected offer_arr: ServiceCategory[] = [];
+  protected brand_arr: PromoImage[] = [];
+  private referral_code = '';
+
+  private readonly created: Promise<void>;
+  private backButton: BackButtonHold | null = null;
+
+  protected readonly fixedTiles: FixedTile[] = [
+    { caption: 'Gold Loan', picture: 'assets/images/loanother/gold-loan.png', payout: '2%' },
+    { caption: 'Student Loan', picture: 'assets/images/loanother/student-loan.png', payout: '2%' },
+    { caption: 'Personal Loan', picture: 'assets/images/loanother/personal-loan.png', payout: '2%' },
+    { caption: 'Bike Insurance', picture: 'assets/images/loanother/bike-insurance.png', payout: '500' },
+    { caption: 'Car Insurance', picture: 'assets/images/loanother/car-insurance.png', payout: '1000' },
+    { caption: 'Health Insurance', picture: 'assets/images/loanother/health.png', payout: '500' },
+  ];
+
+  protected readonly stripHtml = stripHtml;
+
+  constructor() {
+    addIcons({ helpCircleOutline, notificationsOutline });
+    this.created = this.create();
+  }
+
+  private async create(): Promise<void> {
+    const read = async (key: string) => (await this.store.get(key)) ?? '';
+    this.user_id = await read('user_id');
+    this.user_name = await read('user_name');
+    this.access_token = await read('access_token');
+    this.base_url = await read('base_url');
+    void this.menu.enable(true);
+    await this.translateConfig.checkCurrentLanguage();
+    void this.getBanner();
+    void this.getBottomBanner();
+    void this.getCashWallet();
+    void this.getBrand();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.backButton?.release();
+    this.backButton = this.exitPrompt.holdBackButton();
+    void this.menu.enable(true);
+    await this.created;
+    void this.loading.during(() => {
+      const categories = this.loadCategories();
+      void this.getProfile();
+      return categories;
+    }, '');
+  }
+
+  ionViewDidLeave(): void {
+    this.backButton?.release();
+    this.backButton = null;
+  }
+
+  /** The data of a reply with status 1; anything else changes nothing on this screen. */
+  private async dataOf<D>(request: Promise<BackendOutcome<D>>) {
+    const outcome = await request;
+    return outcome.kind === 'reply' && hasStatus(outcome.reply, 1) ? { data: outcome.reply.data } : null;
+  }
+
+  private promoImages(type: 'slider' | 'brand', sliderType?: 'top' | 'bottom') {
+    const fields: Array<[string, string]> = [
+      ['user_id', this.user_id],
+      ['type', type],
+    ];
+    if (sliderType) fields.push(['slider_type', sliderType]);
+    return this.loading.during(
+      () =>
+        this.dataOf<PromoImage[]>(
+          this.backend.post('user', 'sliderAndBrandImages', fields, { authorization: this.access_token }),
+        ),
+      '',
+    );
+  }
+
+  async getBanner(): Promise<void> {
+    const ok = await this.promoImages('slider', 'top');
+    if (ok) this.slider_arr = listOf(ok.data);
+  }
+
+  async getBottomBanner(): Promise<void> {
+    const ok = await this.promoImages('slider', 'bottom');
+    if (ok) this.slider_bottom_arr = listOf(ok.data);
+  }
+
+  async getBrand(): Promise<void> {
+    const ok = await this.promoImages('brand');
+    if (ok) this.brand_arr = listOf(ok.data);
+  }
+
+  async getCashWallet(): Promise<void> {
+    const ok = await this.loading.during(
+      () =>
+        this.dataOf<{ total_amount?: unknown; available_amount?: unknown }>(
+          this.backend.post(
+            'user',
+            'my_cash_wallet',
+            [
+              ['user_id', this.user_id],
+              ['transaction_type', 'all'],
+              ['offset', 0],
+            ],
+            { authorization: this.access_token },
+          ),
+        ),
+      '',
+    );
+    if (!ok) return;
+    this.total_amount = ok.data?.total_amount;
+    this.available_amount = ok.data?.available_amount;
+  }
+
+  private async loadCategories(): Promise<void> {
+    const ok = await this.dataOf<ServiceCategory[]>(
+      this.backend.get('ld_user', 'getservice_cat', { contentType: true }),
+    );
+    if (ok) this.offer_arr = listOf(ok.data);
+  }
+
+  async getProfile(): Promise<void> {
+    const ok = await this.dataOf<{ referral_code?: unknown }>(
+      this.backend.post('user', 'profile', [['user_id', this.user_id]], { authorization: this.access_token }),
+    );
+    if (ok) this.referral_code = String(ok.data?.referral_code ?? '');
+  }
+
+  protected picture(entry: PromoImage): string {
+    return promoPicture(this.base_url, entry);
+  }
+
+  protected shownCategories(): ServiceCategory[] {
+    return this.offer_arr.filter((c) => String(c.status) === '1');
+  }
+
+  protected goToDetail(entry: PromoImage): void {
+    void this.promoTap.goToDetail(entry);
+  }
+
+  protected potentialLead(): void {
+    void this.nav.open('customer-report', { page_type: 'home' });
+  }
+
+  protected open(
+    path:
+      | 'faq'
+      | 'newsevent'
+      | 'customer-add'
+      | 'gallery'
+      | 'support'
+      | 'offer-list'
+      | 'brand-list'
+      | 'sharengrow',
+  ): void {
+    void this.nav.open(path);
+  }
+
+  /** The dispatch of a category tile: the record is kept first, whatever follows. */
+  async goto(category: ServiceCategory): Promise<void> {
+    await this.store.set('category', JSON.stringify(category));
+    if (category.page_type !== 'other') {
+      await this.nav.open('customer-add', { page_type: 'offer', customer_id: '', customer_access_token: '' });
+      return;
+    }
+    switch (category.page_name) {
+      case 'credit-vantora':
+        return this.creditVantora(category);
+      case 'business-loan':
+        await this.nav.open('business-loan');
+        return;
+      case 'other-services':
+        await this.nav.open('other-services');
+        return;
+      case 'medicine-home':
+        await this.nav.open('medicine-customer-list');
+        return;
+      case 'ca-services':
+        await this.nav.open('customer-list', { page_type: 'ca-services' });
+        return;
+      case 'best-loan':
+        return this.bestLoan(category);
+    }
+  }
+
+  private async creditVantora(category: ServiceCategory): Promise<void> {
+    if (String(category.paid_status) !== '1') {
+      await this.nav.open('credit-vantora-inactive');
+      return;
+    }
+    const outcome = await this.backend.post(
+      'ld_user',
+      'userServiceCategoryByServiceIdUserId',
+      [
+        ['user_id', this.user_id],
+        ['service_category_id', String(category.id)],
+      ],
+      { authorization: this.access_token, contentType: true },
+    );
+    // Without a readable reply the partner stays here and may tap again.
+    if (outcome.kind !== 'reply') return;
+    if (hasStatus(outcome.reply, 1)) {
+      await this.nav.open('cv-customer-list', { page_type: 'credits' });
+    } else {
+      await this.nav.open('credit-vantora-inactive');
+    }
+  }
+
+  async bestLoan(_category: ServiceCategory): Promise<void> {
+    await this.nav.open('cv-customer-list', { page_type: 'best-loan' });
+  }
+
+  /** The six fixed tiles share the partner's loan-offer link; the outcome is not shown. */
+  async gotoOther(): Promise<void> {
+    try {
+      await this.shareSheet.share({
+        message: LOAN_LINK_MESSAGE,
+        subject: LOAN_LINK_SUBJECT,
+        url: fundlyxReferralLink(this.referral_code),
+      });
+    } catch {
+      // a cancelled or failed share leaves everything as it was
+    }
+  }
+
+  exit(): Promise<void> {
+    return this.exitPrompt.exit();
+  }
+}
+
+function listOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : [];
+}
