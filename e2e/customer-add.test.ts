@@ -9,12 +9,26 @@ const NEW_NUMBER = '9123456780';
 test.describe('customer registration', () => {
   const variants = [
     { route: 'customer-add', offerTitle: 'Customer', customers: 'customer-list', otp: 'customer-otp' },
-    { route: 'cv-customer-add', offerTitle: 'Customer', customers: 'cv-customer-list', otp: 'cv-customer-otp' },
-    { route: 'static-cat-customer-add', offerTitle: 'Customer Add', customers: null, otp: 'static-cat-customer-otp' },
+    {
+      route: 'cv-customer-add',
+      offerTitle: 'Customer',
+      customers: 'cv-customer-list',
+      otp: 'cv-customer-otp',
+    },
+    {
+      route: 'static-cat-customer-add',
+      offerTitle: 'Customer Add',
+      customers: null,
+      otp: 'static-cat-customer-otp',
+    },
   ];
 
   for (const v of variants) {
-    test(`${v.route}: title by mode, the request and the confirmation it opens`, async ({ app, backend, page }) => {
+    test(`${v.route}: title by mode, the request and the confirmation it opens`, async ({
+      app,
+      backend,
+      page,
+    }) => {
       await openAsPartner(app, backend, `/${v.route};page_type=offer;offer_data={"id":11};customer_id=7`);
       await expect(page.locator('ion-header ion-title')).toHaveText(v.offerTitle);
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -35,8 +49,10 @@ test.describe('customer registration', () => {
         v.customers === null ? {} : { come_from: 'undefined', offer_data: '[]', page_type: 'offer' };
       await expect
         .poll(() => lastNavigation(app))
-        .toEqual({ path: v.otp, params: { ...carried, slug: 'register', user_id: '246', phone: NEW_NUMBER } });
-
+        .toEqual({
+          path: v.otp,
+          params: { ...carried, slug: 'register', user_id: '246', phone: NEW_NUMBER },
+        });
     });
   }
 
@@ -53,7 +69,10 @@ test.describe('customer registration', () => {
       await app.screen().locator('.my-customers').click();
       await expect
         .poll(() => lastNavigation(app))
-        .toEqual({ path: v.customers, params: { come_from: 'undefined', offer_data: '[]', page_type: 'customer' } });
+        .toEqual({
+          path: v.customers,
+          params: { come_from: 'undefined', offer_data: '[]', page_type: 'customer' },
+        });
     });
   }
 
@@ -95,13 +114,19 @@ test.describe('customer registration', () => {
       case: "own customer, customer mode: the customer's catalogue",
       route: '/customer-add',
       phone: '9820000000',
-      to: { path: 'offer-list', params: { page_type: 'customer', customer_id: '201', customer_access_token: 'cust-token-201' } },
+      to: {
+        path: 'offer-list',
+        params: { page_type: 'customer', customer_id: '201', customer_access_token: 'cust-token-201' },
+      },
     },
     {
       case: 'own customer, offer mode: the products',
       route: '/customer-add;page_type=offer',
       phone: '9820000000',
-      to: { path: 'products', params: { page_type: 'offer', customer_id: '201', customer_access_token: 'cust-token-201' } },
+      to: {
+        path: 'products',
+        params: { page_type: 'offer', customer_id: '201', customer_access_token: 'cust-token-201' },
+      },
     },
     {
       case: 'own customer, offer mode from a product: the applicant form with the product',
@@ -122,9 +147,17 @@ test.describe('customer registration', () => {
       case: "the partner's own number, found by the lookup, continues like his own customer",
       route: '/customer-add',
       phone: '9876543210',
-      to: { path: 'offer-list', params: { page_type: 'customer', customer_id: '101', customer_access_token: 'sandbox-token-101' } },
+      to: {
+        path: 'offer-list',
+        params: { page_type: 'customer', customer_id: '101', customer_access_token: 'sandbox-token-101' },
+      },
     },
-    { case: "another partner's customer", route: '/customer-add', phone: '9000000999', alert: 'Customer already registered with other user.' },
+    {
+      case: "another partner's customer",
+      route: '/customer-add',
+      phone: '9000000999',
+      alert: 'Customer already registered with other user.',
+    },
   ];
 
   for (const d of decisions) {
@@ -147,9 +180,14 @@ test.describe('customer registration', () => {
   test("a lookup's find does not outlive a change of the number", async ({ app, backend, page }) => {
     // The partner's own number is found first; the number then sent belongs to another partner.
     backend.on('ld_user/postmobilenochk', (req) =>
-      req.form.get('mobile_no') === '9876543210' ? ok({ id: '101', name: 'Asha', last_name: 'Verma' }) : refuse(0, 'new'),
+      req.form.get('mobile_no') === '9876543210'
+        ? ok({ id: '101', name: 'Asha', last_name: 'Verma' })
+        : refuse(0, 'new'),
     );
-    backend.on('ld_user/signup', refuse(0, EXISTING, { id: '901', access_token: 'other', sponsor_id: '102' }));
+    backend.on(
+      'ld_user/signup',
+      refuse(0, EXISTING, { id: '901', access_token: 'other', sponsor_id: '102' }),
+    );
     await openAsPartner(app, backend, '/customer-add');
     const phone = page.locator('input.mobile');
     await phone.pressSequentially('9876543210');
@@ -163,8 +201,15 @@ test.describe('customer registration', () => {
     expect(await navigations(app)).toEqual([]);
   });
 
-  test('a refusal one character off the existing-account text shows its own message', async ({ app, backend, page }) => {
-    backend.on('ld_user/signup', refuse(0, EXISTING + '.', { id: '201', access_token: 't', sponsor_id: '101' }));
+  test('a refusal one character off the existing-account text shows its own message', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    backend.on(
+      'ld_user/signup',
+      refuse(0, EXISTING + '.', { id: '201', access_token: 't', sponsor_id: '101' }),
+    );
     await openAsPartner(app, backend, '/customer-add');
     await page.locator('input.mobile').pressSequentially('9820000000');
     await page.locator('.save-bar').click();
@@ -172,7 +217,11 @@ test.describe('customer registration', () => {
     expect(await navigations(app)).toEqual([]);
   });
 
-  test('validation: offline first, then the rules in order; nothing is sent', async ({ app, backend, page }) => {
+  test('validation: offline first, then the rules in order; nothing is sent', async ({
+    app,
+    backend,
+    page,
+  }) => {
     await openAsPartner(app, backend, '/customer-add');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const rules = [

@@ -7,11 +7,15 @@ import { lastNavigation, navigations, openAsPartner } from './signed-in';
 const rows = (page: Page) => page.locator('ion-item.customer');
 
 async function scrollToTop(page: Page) {
-  await page.locator('ion-router-outlet ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+  await page
+    .locator('ion-router-outlet ion-content')
+    .evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
 }
 
 async function scrollToEnd(page: Page) {
-  await page.locator('ion-router-outlet ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await page
+    .locator('ion-router-outlet ion-content')
+    .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
 }
 
 const pageLoads = (backend: Backend) =>
@@ -42,7 +46,11 @@ test.describe('customer pickers', () => {
     await expect(rows(page).nth(44).locator('.reference')).toHaveText('TC245');
   });
 
-  test('a failed page is reported and the same page can be asked for again', async ({ app, backend, page }) => {
+  test('a failed page is reported and the same page can be asked for again', async ({
+    app,
+    backend,
+    page,
+  }) => {
     let failOnce = true;
     backend.on('user/customerList', (req: SandboxRequest, db) => {
       if (req.form.get('offset') === '20' && failOnce) {
@@ -138,7 +146,11 @@ test.describe('customer pickers', () => {
     await page.locator('app-search-field .cancel').click();
     await expect(search).toHaveValue('');
     await expect(rows(page)).toHaveCount(20);
-    expect(pageLoads(backend).map((f) => [f.get('search_key'), f.get('offset')]).at(-1)).toEqual(['', '0']);
+    expect(
+      pageLoads(backend)
+        .map((f) => [f.get('search_key'), f.get('offset')])
+        .at(-1),
+    ).toEqual(['', '0']);
   });
 
   test('rows: paid dots, report and call buttons only with a phone', async ({ app, backend, page }) => {
@@ -155,27 +167,55 @@ test.describe('customer pickers', () => {
     await rows(page).nth(0).locator('.history').click();
     await expect
       .poll(() => lastNavigation(app))
-      .toEqual({ path: 'service-report', params: { type: 'history', cust_id: '201', phone_number: '9820000000' } });
+      .toEqual({
+        path: 'service-report',
+        params: { type: 'history', cust_id: '201', phone_number: '9820000000' },
+      });
   });
 
   const taps = [
     {
       route: '/customer-list',
-      to: { path: 'offer-list', params: { page_type: 'customer', customer_id: '201', phone: '9820000000', customer_access_token: 'cust-token-201' } },
+      to: {
+        path: 'offer-list',
+        params: {
+          page_type: 'customer',
+          customer_id: '201',
+          phone: '9820000000',
+          customer_access_token: 'cust-token-201',
+        },
+      },
     },
     {
       route: '/customer-list;page_type=credits',
-      to: { path: 'offer-list', params: { page_type: 'customer', customer_id: '201', phone: '9820000000', customer_access_token: 'cust-token-201' } },
+      to: {
+        path: 'offer-list',
+        params: {
+          page_type: 'customer',
+          customer_id: '201',
+          phone: '9820000000',
+          customer_access_token: 'cust-token-201',
+        },
+      },
     },
     {
       route: '/customer-list;page_type=offer;come_from=undefined;offer_data=[]',
-      to: { path: 'products', params: { page_type: 'offer', customer_id: '201', customer_access_token: 'cust-token-201' } },
+      to: {
+        path: 'products',
+        params: { page_type: 'offer', customer_id: '201', customer_access_token: 'cust-token-201' },
+      },
     },
     {
       route: '/customer-list;page_type=offer;come_from=home;offer_data={"id":12}',
       to: {
         path: 'personal-info1',
-        params: { page_type: 'offer', come_from: 'home', offer_data: '{"id":12}', customer_id: '201', customer_access_token: 'cust-token-201' },
+        params: {
+          page_type: 'offer',
+          come_from: 'home',
+          offer_data: '{"id":12}',
+          customer_id: '201',
+          customer_access_token: 'cust-token-201',
+        },
       },
     },
     {
@@ -188,7 +228,14 @@ test.describe('customer pickers', () => {
       await openAsPartner(app, backend, t.route);
       await rows(page).first().locator('.who').click();
       await expect.poll(() => lastNavigation(app)).toEqual(t.to);
-      expect(backend.keys().filter((k) => k !== 'user/customerList' && k !== 'user/chkUserStatus' && k !== 'common/appCurrentVersion')).toEqual([]);
+      expect(
+        backend
+          .keys()
+          .filter(
+            (k) =>
+              k !== 'user/customerList' && k !== 'user/chkUserStatus' && k !== 'common/appCurrentVersion',
+          ),
+      ).toEqual([]);
     });
   }
 
@@ -214,31 +261,69 @@ test.describe('customer pickers', () => {
       case: 'credit repair, a customer with cases: the case list',
       mode: 'credits',
       row: 0,
-      to: { path: 'credit-vantora-list-customers', params: { page_type: 'credits', customer_id: '201', customer_access_token: 'cust-token-201' } },
+      to: {
+        path: 'credit-vantora-list-customers',
+        params: { page_type: 'credits', customer_id: '201', customer_access_token: 'cust-token-201' },
+      },
     },
     {
       case: 'credit repair, a customer without: a new case',
       mode: 'credits',
       row: 1,
-      to: { path: 'credit-vantora', params: { page_type: 'credits', vantora_id: '', customer_id: '202', customer_access_token: 'cust-token-202' } },
+      to: {
+        path: 'credit-vantora',
+        params: {
+          page_type: 'credits',
+          vantora_id: '',
+          customer_id: '202',
+          customer_access_token: 'cust-token-202',
+        },
+      },
     },
     {
       case: 'best loan, a new number: the profile without lead',
       mode: 'best-loan',
       row: 0,
-      to: { path: 'best-loan-profile', params: { page_type: 'best-loan', leadId: '', customer_id: '201', phone: '9820000000', customer_access_token: 'cust-token-201' } },
+      to: {
+        path: 'best-loan-profile',
+        params: {
+          page_type: 'best-loan',
+          leadId: '',
+          customer_id: '201',
+          phone: '9820000000',
+          customer_access_token: 'cust-token-201',
+        },
+      },
     },
     {
       case: 'best loan, a known number with a stored lead: the profile with that lead',
       mode: 'best-loan',
       row: 1,
-      to: { path: 'best-loan-profile', params: { page_type: 'best-loan', leadId: 'BL-7781', customer_id: '202', phone: '9820000137', customer_access_token: 'cust-token-202' } },
+      to: {
+        path: 'best-loan-profile',
+        params: {
+          page_type: 'best-loan',
+          leadId: 'BL-7781',
+          customer_id: '202',
+          phone: '9820000137',
+          customer_access_token: 'cust-token-202',
+        },
+      },
     },
     {
       case: 'best loan, a known number without a lead: the profile, and the message',
       mode: 'best-loan',
       row: 2,
-      to: { path: 'best-loan-profile', params: { page_type: 'best-loan', leadId: '', customer_id: '203', phone: '9820000274', customer_access_token: 'cust-token-203' } },
+      to: {
+        path: 'best-loan-profile',
+        params: {
+          page_type: 'best-loan',
+          leadId: '',
+          customer_id: '203',
+          phone: '9820000274',
+          customer_access_token: 'cust-token-203',
+        },
+      },
       alert: 'No lead found for this customer',
     },
   ];
@@ -249,7 +334,10 @@ test.describe('customer pickers', () => {
       await expect.poll(() => lastNavigation(app)).toEqual(s.to);
       if (s.mode === 'credits') {
         const check = backend.only('user/getVantoraKendraByUserByCustomerList');
-        expect([check.body, check.headers['authorization']]).toEqual([`user_id=101&customer_id=${s.to.params.customer_id}`, 'sandbox-token-101']);
+        expect([check.body, check.headers['authorization']]).toEqual([
+          `user_id=101&customer_id=${s.to.params.customer_id}`,
+          'sandbox-token-101',
+        ]);
       } else {
         const dedupe = backend.only('best-loan/dedupe');
         expect(JSON.parse(dedupe.body)).toEqual({ mobileNumber: s.to.params.phone });

@@ -10,7 +10,11 @@ async function typeCode(page: import('@playwright/test').Page, code: string) {
 }
 
 test.describe('customer one-time password', () => {
-  test('countdown from 90, then the resend link, which stays after a resend', async ({ app, backend, page }) => {
+  test('countdown from 90, then the resend link, which stays after a resend', async ({
+    app,
+    backend,
+    page,
+  }) => {
     await page.clock.install();
     await openAsPartner(app, backend, '/customer-otp;slug=register;user_id=210;phone=9123456780');
     const line = page.locator('.resend-line');
@@ -82,7 +86,8 @@ test.describe('customer one-time password', () => {
   const successes = [
     {
       case: 'registration in offer mode from a product: the products with the product',
-      route: '/customer-otp;come_from=home;offer_data={"id":11};page_type=offer;slug=register;user_id=210;phone=9820001233',
+      route:
+        '/customer-otp;come_from=home;offer_data={"id":11};page_type=offer;slug=register;user_id=210;phone=9820001233',
       to: {
         path: 'products',
         params: {
@@ -96,7 +101,8 @@ test.describe('customer one-time password', () => {
     },
     {
       case: 'registration in offer mode otherwise: the products without the offer',
-      route: '/cv-customer-otp;come_from=undefined;offer_data={"id":11};page_type=offer;slug=register;user_id=210;phone=1',
+      route:
+        '/cv-customer-otp;come_from=undefined;offer_data={"id":11};page_type=offer;slug=register;user_id=210;phone=1',
       to: {
         path: 'products',
         params: {
@@ -111,7 +117,10 @@ test.describe('customer one-time password', () => {
     {
       case: "registration in customer mode: the customer's catalogue under the success alert",
       route: '/customer-otp;page_type=customer;slug=register;user_id=210;phone=1',
-      to: { path: 'offer-list', params: { page_type: 'customer', customer_id: '210', customer_access_token: 'cust-token-210' } },
+      to: {
+        path: 'offer-list',
+        params: { page_type: 'customer', customer_id: '210', customer_access_token: 'cust-token-210' },
+      },
       success: true,
     },
     {
@@ -146,12 +155,16 @@ test.describe('customer one-time password', () => {
     backend,
     page,
   }) => {
-    await openAsPartner(app, backend, '/static-cat-customer-otp;page_type=offer;slug=register;user_id=210;phone=1');
+    await openAsPartner(
+      app,
+      backend,
+      '/static-cat-customer-otp;page_type=offer;slug=register;user_id=210;phone=1',
+    );
     await typeCode(page, '1234');
     await page.locator('.verify').click();
-    await expect.poll(() => app.sandbox((s) => s.browser.opened.map((t: { url: string }) => t.url))).toEqual([
-      '/fundlyx/?utm_id=T100101',
-    ]);
+    await expect
+      .poll(() => app.sandbox((s) => s.browser.opened.map((t: { url: string }) => t.url)))
+      .toEqual(['/fundlyx/?utm_id=T100101']);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await app.sandbox((s) => s.browser.loadStart('/fundlyx/'));
     await expect.poll(() => lastNavigation(app)).toEqual({ path: 'home', params: null });

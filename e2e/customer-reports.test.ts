@@ -31,10 +31,31 @@ test.describe('application report', () => {
         { ...app0, status: 0, last_update_date: '2024-05-09 11:31:00', ld_lead_code: 'A' },
         { ...app0, status: '0', last_update_date: '2024-05-09 11:30:00', ld_lead_code: 'B' },
         { ...app0, status: 0, last_update_date: '', ld_lead_code: 'C', next_update_date: null },
-        { ...app0, status: 0, last_update_date: '2024-05-01 08:00:00', partner_status: 'EXPIRED', ld_lead_code: 'D' },
+        {
+          ...app0,
+          status: 0,
+          last_update_date: '2024-05-01 08:00:00',
+          partner_status: 'EXPIRED',
+          ld_lead_code: 'D',
+        },
         { ...app0, status: 1, partner_status: 'EXPIRED', last_update_date: '', ld_lead_code: 'E' },
-        { ...app0, status: 2, partner_status: 'DECLINED', last_update_date: '', expected_income_type: 'Percentage', expected_income: 2, ld_lead_code: 'F' },
-        { ...app0, status: 4, partner_status: 'KYC', last_update_date: '', expected_income_type: 'Other', ld_lead_code: 'G' },
+        {
+          ...app0,
+          status: 2,
+          partner_status: 'DECLINED',
+          last_update_date: '',
+          expected_income_type: 'Percentage',
+          expected_income: 2,
+          ld_lead_code: 'F',
+        },
+        {
+          ...app0,
+          status: 4,
+          partner_status: 'KYC',
+          last_update_date: '',
+          expected_income_type: 'Other',
+          ld_lead_code: 'G',
+        },
       ]),
     );
     await openAsPartner(app, backend, '/service-report');
@@ -60,7 +81,9 @@ test.describe('application report', () => {
     await expect(cards(page).nth(6).locator('.payout')).toHaveText('');
 
     await cards(page).nth(5).locator('.support-badge').click();
-    await expect.poll(() => lastNavigation(app)).toEqual({ path: 'support', params: { page_type: 'report', transaction_id: 'TXN1' } });
+    await expect
+      .poll(() => lastNavigation(app))
+      .toEqual({ path: 'support', params: { page_type: 'report', transaction_id: 'TXN1' } });
   });
 
   test('counters filter by status; the search narrows what is shown; an empty search shows all', async ({
@@ -100,12 +123,19 @@ test.describe('application report', () => {
     await pending.locator('.refresh').click();
     await expect.poll(() => backend.requests('user/apply_check_status').length).toBe(1);
     const check = backend.only('user/apply_check_status');
-    expect([check.body, check.headers['authorization']]).toEqual(['user_id=101&ld_lead_code=LD5002', 'sandbox-token-101']);
+    expect([check.body, check.headers['authorization']]).toEqual([
+      'user_id=101&ld_lead_code=LD5002',
+      'sandbox-token-101',
+    ]);
     await expect(cards(page).nth(1).locator('.status-box')).toContainText('Approved');
     await expect(page.locator('.counter .count')).toHaveText(['2', '2', '1', '1']);
   });
 
-  test("history mode: that customer's counters, rows narrowed to the number", async ({ app, backend, page }) => {
+  test("history mode: that customer's counters, rows narrowed to the number", async ({
+    app,
+    backend,
+    page,
+  }) => {
     await openAsPartner(app, backend, '/service-report;type=history;cust_id=201;phone_number=9820000000');
     await expect(cards(page)).toHaveCount(2);
     expect(backend.only('user/offer_click_count_by_customer').body).toBe('user_id=101&customer_id=201');
@@ -113,7 +143,11 @@ test.describe('application report', () => {
     await expect(page.locator('.counter .count')).toHaveText(['1', '0', '0', '1']);
   });
 
-  test('failures: a refused list shows nothing, a 99 on the counters signs out', async ({ app, backend, page }) => {
+  test('failures: a refused list shows nothing, a 99 on the counters signs out', async ({
+    app,
+    backend,
+    page,
+  }) => {
     backend.on('user/offer_click', refuse(2, 'No data'));
     backend.on('user/offer_click_count', refuse(99, 'Session expired'));
     await openAsPartner(app, backend, '/service-report');
@@ -125,11 +159,21 @@ test.describe('application report', () => {
 });
 
 test.describe('services earning list and eligible customers', () => {
-  test('services with payouts, category filter and search that do not combine', async ({ app, backend, page }) => {
+  test('services with payouts, category filter and search that do not combine', async ({
+    app,
+    backend,
+    page,
+  }) => {
     await openAsPartner(app, backend, '/customer-report;page_type=home');
     const services = page.locator('ion-card.service');
     await expect(services).toHaveCount(3);
-    for (const key of ['user/offer_click_count', 'user/my_tree', 'ld_user/getservice_cat', 'user/potentialCustomer', 'user/offer_click'])
+    for (const key of [
+      'user/offer_click_count',
+      'user/my_tree',
+      'ld_user/getservice_cat',
+      'user/potentialCustomer',
+      'user/offer_click',
+    ])
       await expect.poll(() => backend.requests(key).length, key).toBe(1);
     await expect(services.locator('.figure')).toHaveText(['₹2500', '₹1800', '2%']);
     await expect(services.first().locator('.category')).toHaveText('Loans');
@@ -148,7 +192,10 @@ test.describe('services earning list and eligible customers', () => {
     await services.first().locator('.know-more').click();
     await expect
       .poll(() => lastNavigation(app))
-      .toEqual({ path: 'product-detail', params: { page_type: 'offer', come_from: 'home', service_id: '11' } });
+      .toEqual({
+        path: 'product-detail',
+        params: { page_type: 'offer', come_from: 'home', service_id: '11' },
+      });
   });
 
   test('eligible customers: the category is stored first; APPLY and Share act for the customer', async ({
@@ -162,7 +209,10 @@ test.describe('services earning list and eligible customers', () => {
     const stored = JSON.parse((await app.stored()).category);
     expect(stored).toMatchObject({ id: 3, name: '<b>Loans</b>' });
     const sent = backend.only('ld_user/serviceCategoryByServiceId');
-    expect([sent.body, sent.headers['authorization']]).toEqual(['user_id=101&service_id=11', 'sandbox-token-101']);
+    expect([sent.body, sent.headers['authorization']]).toEqual([
+      'user_id=101&service_id=11',
+      'sandbox-token-101',
+    ]);
 
     const customer = (await lastNavigation(app))!.params!['customer'];
     await openAsPartner(app, backend, `/customer-eligible;customer=${encodeURIComponent(customer)}`);
@@ -195,7 +245,11 @@ test.describe('services earning list and eligible customers', () => {
     });
   });
 
-  test('a refused category lookup leaves the list and the stored category as they were', async ({ app, backend, page }) => {
+  test('a refused category lookup leaves the list and the stored category as they were', async ({
+    app,
+    backend,
+    page,
+  }) => {
     backend.on('ld_user/serviceCategoryByServiceId', { status: false, msg: 'No', data: [] });
     await openAsPartner(app, backend, '/customer-report');
     await page.locator('ion-card.service').first().locator('.eligible').click();
@@ -208,6 +262,8 @@ test.describe('services earning list and eligible customers', () => {
   test('the potential-customers screen is a bare title', async ({ app, backend, page }) => {
     await openAsPartner(app, backend, '/customer-potential');
     await expect(page.locator('app-customer-potential ion-title')).toHaveText('customer-potential');
-    expect(backend.keys().filter((k) => !['user/chkUserStatus', 'common/appCurrentVersion'].includes(k))).toEqual([]);
+    expect(
+      backend.keys().filter((k) => !['user/chkUserStatus', 'common/appCurrentVersion'].includes(k)),
+    ).toEqual([]);
   });
 });

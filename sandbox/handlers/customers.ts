@@ -2,7 +2,8 @@ import { SERVICES, SandboxCustomer } from '../seeds/customers';
 import { ok, refuse } from '../reply';
 import { Handler, SandboxDb, SandboxRequest } from '../types';
 
-const EXISTING = 'Account already exist do login with your password which you entered while Tirvo Shop or Tirvo app Registration';
+const EXISTING =
+  'Account already exist do login with your password which you entered while Tirvo Shop or Tirvo app Registration';
 const PAGE = 20;
 
 /** The signed-in partner the request's id and token belong to. */
@@ -46,19 +47,34 @@ export const customerHandlers: Record<string, Handler> = {
     if (!partnerOf(req, db)) return invalidSession();
     const phone = req.form.get('mobile_no');
     const partner = db.partners.find((p) => p.phone === phone);
-    if (partner) return ok({ id: partner.id, name: partner.name, last_name: '', sponsor_id: '', email: partner.email });
+    if (partner)
+      return ok({ id: partner.id, name: partner.name, last_name: '', sponsor_id: '', email: partner.email });
     const found = [...db.customers, db.otherPartnersCustomer].find((c) => c.phone === phone);
     if (!found) return refuse(0, 'New number');
-    return ok({ id: found.id, name: found.name, last_name: found.last_name, sponsor_id: found.sponsor_id, email: '' });
+    return ok({
+      id: found.id,
+      name: found.name,
+      last_name: found.last_name,
+      sponsor_id: found.sponsor_id,
+      email: '',
+    });
   },
   'ld_user/signup': (req, db) => {
-    if (req.form.get('type') !== 'customer') return refuse(0, 'Only customer registrations are answered here');
+    if (req.form.get('type') !== 'customer')
+      return refuse(0, 'Only customer registrations are answered here');
     const phone = req.form.get('phone') ?? '';
     const partner = db.partners.find((p) => p.referral_code === req.form.get('referral_code'));
-    const known = [...db.customers, db.otherPartnersCustomer].find((c) => c.phone === phone && c.phone !== '');
+    const known = [...db.customers, db.otherPartnersCustomer].find(
+      (c) => c.phone === phone && c.phone !== '',
+    );
     const self = db.partners.find((p) => p.phone === phone);
     if (self) return refuse(0, EXISTING, { id: self.id, access_token: self.access_token, sponsor_id: '' });
-    if (known) return refuse(0, EXISTING, { id: known.id, access_token: known.access_token, sponsor_id: known.sponsor_id });
+    if (known)
+      return refuse(0, EXISTING, {
+        id: known.id,
+        access_token: known.access_token,
+        sponsor_id: known.sponsor_id,
+      });
     const id = String(201 + db.customers.length);
     db.customers.push({
       id,
@@ -88,7 +104,9 @@ export const customerHandlers: Record<string, Handler> = {
     return req.form.get('otp') === db.customerOtp ? ok({}) : refuse(0, 'Invalid OTP');
   },
   'user/resend_otp_signup': (req, db) =>
-    db.customers.some((c) => c.id === req.form.get('user_id')) ? ok([], 'OTP sent') : refuse(0, 'Invalid user'),
+    db.customers.some((c) => c.id === req.form.get('user_id'))
+      ? ok([], 'OTP sent')
+      : refuse(0, 'Invalid user'),
 
   // --- pickers
   'user/customerList': (req, db) => {
@@ -138,7 +156,12 @@ export const customerHandlers: Record<string, Handler> = {
     const service = SERVICES.find((s) => String(s.id) === req.form.get('service_id'));
     if (!service) return refuse(0, 'Service not found');
     const { category, share_content: _share, ...detail } = service;
-    return ok({ ...detail, ld_product_id: 100 + service.id, ld_category_id: category.ld_id, description: '' });
+    return ok({
+      ...detail,
+      ld_product_id: 100 + service.id,
+      ld_category_id: category.ld_id,
+      description: '',
+    });
   },
 
   // --- services and reports
@@ -150,7 +173,9 @@ export const customerHandlers: Record<string, Handler> = {
   'ld_user/serviceCategoryByServiceId': (req, db) => {
     if (!partnerOf(req, db)) return { status: false, msg: 'Invalid session', data: [] };
     const service = SERVICES.find((s) => String(s.id) === req.form.get('service_id'));
-    return service ? { status: true, msg: 'Success', data: { service_category: service.category } } : { status: false, msg: 'Not found', data: [] };
+    return service
+      ? { status: true, msg: 'Success', data: { service_category: service.category } }
+      : { status: false, msg: 'Not found', data: [] };
   },
   'user/offer_click': (req, db) => (partnerOf(req, db) ? ok(db.applications) : invalidSession()),
   'user/offer_click_count': (req, db) => (partnerOf(req, db) ? ok(counts(db)) : invalidSession()),

@@ -201,7 +201,11 @@ export abstract class CustomerAddBase implements OnInit {
   private openConfirmation(user_id: string, phone: string): Promise<boolean> {
     const carried =
       this.variant.onKnownNumber === 'sale'
-        ? { come_from: this.come_from, offer_data: JSON.stringify(this.offer_data), page_type: this.page_type }
+        ? {
+            come_from: this.come_from,
+            offer_data: JSON.stringify(this.offer_data),
+            page_type: this.page_type,
+          }
         : {};
     return this.nav.open(this.variant.otp, { ...carried, slug: 'register', user_id, phone });
   }

@@ -166,13 +166,20 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
     }
     // The alert stays over the catalogue until its "ok" closes it.
     void this.alerts.aletfun('Success !!', 'Customer added!!', 'successALert');
-    void this.nav.open('offer-list', { page_type: 'customer', customer_id: this.user_id, customer_access_token });
+    void this.nav.open('offer-list', {
+      page_type: 'customer',
+      customer_id: this.user_id,
+      customer_access_token,
+    });
   }
 
   /** Asks for the code again; the countdown does not restart, so the link stays. */
   protected async sendOTP(): Promise<void> {
     const outcome = await this.loading.during(
-      () => this.backend.post('user', 'resend_otp_signup', [['user_id', this.user_id]], { authorization: this.partnerToken }),
+      () =>
+        this.backend.post('user', 'resend_otp_signup', [['user_id', this.user_id]], {
+          authorization: this.partnerToken,
+        }),
       '',
     );
     if (outcome.kind !== 'reply') return this.lead.wentWrong();

@@ -19,8 +19,13 @@ describe('hoursSinceUpdate', () => {
 describe('localDateTime', () => {
   it('reads the backend text as local wall-clock time', () => {
     const d = localDateTime('2024-02-29 23:05:09')!;
-    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([
-      2024, 1, 29, 23, 5, 9,
-    ]);
+    expect([
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+    ]).toEqual([2024, 1, 29, 23, 5, 9]);
   });
 });

@@ -155,7 +155,11 @@ export abstract class ReportBase implements OnInit {
       hours: hoursSinceUpdate(row.last_update_date, this.current_datetime),
     }));
     if (this.history)
-      rows = rows.filter((row) => String(row.customer_mobile_number ?? '').toLowerCase().includes(phone));
+      rows = rows.filter((row) =>
+        String(row.customer_mobile_number ?? '')
+          .toLowerCase()
+          .includes(phone),
+      );
     this.temp_data = rows;
     this.offer_data = rows;
   }
@@ -192,7 +196,9 @@ export abstract class ReportBase implements OnInit {
   }
 
   private async loadServices(): Promise<void> {
-    const outcome = await this.post<EarningService[]>('potentialCustomer', [['user_id', this.partner.user_id]]);
+    const outcome = await this.post<EarningService[]>('potentialCustomer', [
+      ['user_id', this.partner.user_id],
+    ]);
     const data = await this.accepted(outcome, true);
     if (!data) return;
     this.temp_potential_data = Array.isArray(data) ? data : [];

@@ -22,7 +22,9 @@ import { debounceTime } from 'rxjs';
         (blur)="focused = false"
       />
       @if (focused) {
-        <button type="button" class="cancel" (mousedown)="$event.preventDefault()" (click)="cancel()">Cancel</button>
+        <button type="button" class="cancel" (mousedown)="$event.preventDefault()" (click)="cancel()">
+          Cancel
+        </button>
       }
     </div>
   `,

@@ -29,7 +29,7 @@ import { CustomerEligiblePage } from './customer-eligible.page';
     IonButtons,
     IonBackButton,
     IonTitle,
-      IonContent,
+    IonContent,
     IonCard,
     IonCardContent,
     IonButton,

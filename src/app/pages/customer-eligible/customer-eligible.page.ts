@@ -74,7 +74,11 @@ export class CustomerEligiblePage implements OnInit {
   protected search(): void {
     const text = this.queryText.value.toLowerCase();
     this.eligible_customer = text
-      ? this.temp_data.filter((row) => String(row.name ?? '').toLowerCase().includes(text))
+      ? this.temp_data.filter((row) =>
+          String(row.name ?? '')
+            .toLowerCase()
+            .includes(text),
+        )
       : this.temp_data;
   }
 

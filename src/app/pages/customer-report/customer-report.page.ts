@@ -38,7 +38,10 @@ export class CustomerReportPage extends ReportBase {
       })),
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', handler: (name: string | undefined) => void (name !== undefined && this.filterByCategory(name)) },
+        {
+          text: 'OK',
+          handler: (name: string | undefined) => void (name !== undefined && this.filterByCategory(name)),
+        },
       ],
     });
     await chooser.present();
@@ -49,14 +52,20 @@ export class CustomerReportPage extends ReportBase {
     this.cat_name = name;
     const chosen = String(name ?? '').toLowerCase();
     this.potentialCustomerArr = this.temp_potential_data.filter((s) =>
-      String(s.category_name ?? '').toLowerCase().includes(chosen),
+      String(s.category_name ?? '')
+        .toLowerCase()
+        .includes(chosen),
     );
   }
 
   protected search(): void {
     const text = this.queryText.value.toLowerCase();
     this.potentialCustomerArr = text
-      ? this.temp_potential_data.filter((s) => String(s.name ?? '').toLowerCase().includes(text))
+      ? this.temp_potential_data.filter((s) =>
+          String(s.name ?? '')
+            .toLowerCase()
+            .includes(text),
+        )
       : this.temp_potential_data;
   }
 

@@ -40,7 +40,11 @@ export class CvCustomerListPage extends CustomerListBase {
       { authorization: access_token },
     );
     if (outcome.kind !== 'reply') return this.lead.wentWrong();
-    const customer = { page_type: this.page_type, customer_id: row.id, customer_access_token: row.access_token };
+    const customer = {
+      page_type: this.page_type,
+      customer_id: row.id,
+      customer_access_token: row.access_token,
+    };
     if (hasStatus(outcome.reply, 1)) return void this.nav.open('credit-vantora-list-customers', customer);
     if (hasStatus(outcome.reply, 99)) return this.lead.refused(outcome.reply, true);
     void this.nav.open('credit-vantora', {

@@ -51,7 +51,11 @@ export class ServiceReportPage extends ReportBase {
   protected search(): void {
     const text = this.queryText.value.toLowerCase();
     this.offer_data = text
-      ? this.offer_data.filter((row) => String(row.service_name ?? '').toLowerCase().includes(text))
+      ? this.offer_data.filter((row) =>
+          String(row.service_name ?? '')
+            .toLowerCase()
+            .includes(text),
+        )
       : this.temp_data;
   }
 
