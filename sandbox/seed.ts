@@ -1,4 +1,5 @@
 import { dashboardSeed } from './seeds/dashboard';
+import { customersSeed } from './seeds/customers';
 import { shellSeed } from './seeds/shell';
 
 export { DEMO_PARTNER } from './seeds/shell';
@@ -9,6 +10,7 @@ export function createSeed() {
   return {
     ...shellSeed(),
     ...dashboardSeed(),
+    ...customersSeed(),
   };
 }
 

@@ -1,9 +1,11 @@
 import { Handler } from '../types';
 import { dashboardHandlers } from './dashboard';
+import { customerHandlers } from './customers';
 import { shellHandlers } from './shell';
 
 /** Every endpoint the sandbox answers, by "<group>/<endpoint>". Add a screen group's file here. */
 export const handlers: Record<string, Handler> = {
   ...shellHandlers,
   ...dashboardHandlers,
+  ...customerHandlers,
 };

@@ -52,8 +52,74 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/investment/investment.module').then((m) => m.InvestmentPageModule),
   }),
   screen({
+    path: 'customer-add',
+    loadChildren: () =>
+      import('./pages/customer-add/customer-add.module').then((m) => m.CustomerAddPageModule),
+  }),
+  screen({
+    path: 'customer-list',
+    loadChildren: () =>
+      import('./pages/customer-list/customer-list.module').then((m) => m.CustomerListPageModule),
+  }),
+  screen({
+    path: 'customer-otp',
+    loadChildren: () =>
+      import('./pages/customer-otp/customer-otp.module').then((m) => m.CustomerOtpPageModule),
+  }),
+  screen({
+    path: 'customer-report',
+    loadChildren: () =>
+      import('./pages/customer-report/customer-report.module').then((m) => m.CustomerReportPageModule),
+  }),
+  screen({
+    path: 'customer-potential',
+    loadChildren: () =>
+      import('./pages/customer-potential/customer-potential.module').then(
+        (m) => m.CustomerPotentialPageModule,
+      ),
+  }),
+  screen({
+    path: 'customer-eligible',
+    loadChildren: () =>
+      import('./pages/customer-eligible/customer-eligible.module').then((m) => m.CustomerEligiblePageModule),
+  }),
+  screen({
+    path: 'static-cat-customer-add',
+    loadChildren: () =>
+      import('./pages/static-cat-customer-add/static-cat-customer-add.module').then(
+        (m) => m.StaticCatCustomerAddPageModule,
+      ),
+  }),
+  screen({
+    path: 'static-cat-customer-otp',
+    loadChildren: () =>
+      import('./pages/static-cat-customer-otp/static-cat-customer-otp.module').then(
+        (m) => m.StaticCatCustomerOtpPageModule,
+      ),
+  }),
+  screen({
     path: 'brand-list',
     loadChildren: () => import('./pages/brand-list/brand-list.module').then((m) => m.BrandListPageModule),
+  }),
+  screen({
+    path: 'service-report',
+    loadChildren: () =>
+      import('./pages/service-report/service-report.module').then((m) => m.ServiceReportPageModule),
+  }),
+  screen({
+    path: 'cv-customer-add',
+    loadChildren: () =>
+      import('./pages/cv-customer-add/cv-customer-add.module').then((m) => m.CvCustomerAddPageModule),
+  }),
+  screen({
+    path: 'cv-customer-list',
+    loadChildren: () =>
+      import('./pages/cv-customer-list/cv-customer-list.module').then((m) => m.CvCustomerListPageModule),
+  }),
+  screen({
+    path: 'cv-customer-otp',
+    loadChildren: () =>
+      import('./pages/cv-customer-otp/cv-customer-otp.module').then((m) => m.CvCustomerOtpPageModule),
   }),
   screen({
     path: 'ca-services',

@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { AppNav } from '../core/app-nav.service';
+import { InAppBrowser } from '../native/in-app-browser';
+import { KeyValueStore } from '../native/key-value-store';
+
+const BROWSER_OPTIONS =
+  'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';
+
+/** Hands the partner over to the credit-links site under his referral code. */
+@Injectable({ providedIn: 'root' })
+export class CreditLinksHandOff {
+  private readonly store = inject(KeyValueStore);
+  private readonly browser = inject(InAppBrowser);
+  private readonly nav = inject(AppNav);
+
+  async open(): Promise<void> {
+    const code = (await this.store.get('referral_code')) ?? '';
+    const address = `${environment.fundlyxRoot}/?utm_id=${encodeURIComponent(code)}`;
+    const tab = this.browser.open(address, '_self', BROWSER_OPTIONS);
+    // The dashboard opens behind the site as soon as it starts loading.
+    tab.onLoadStart(() => void this.nav.open('home'));
+  }
+}

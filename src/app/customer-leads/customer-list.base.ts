@@ -1,0 +1,236 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonAvatar,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call, documentTextOutline, personAdd } from 'ionicons/icons';
+import { hasStatus, isOne } from '../core/api-reply';
+import { AppNav } from '../core/app-nav.service';
+import { BackendClient } from '../core/backend.service';
+import { LoadingService } from '../core/loading.service';
+import { Dialer } from '../native/dialer';
+import { TranslateConfigService } from '../translate-config.service';
+import { LeadSession, PartnerIds } from './lead-session';
+import { MemberTreeData, PartnerCustomer } from './partner-customer';
+import { SearchFieldComponent } from './search-field.component';
+
+export const PAGE_STEP = 20;
+/** Paging stops at the step that finds this many rows shown. */
+const ROW_CAP = 5000;
+
+interface ScrollStep {
+  target: { complete(): void };
+}
+
+/** Paging of one list: the full list, or the result of one search text. */
+interface Paging {
+  offset: number;
+  ended: boolean;
+}
+
+/**
+ * The customer pickers: paged by offset as the partner scrolls, searched on the
+ * backend. Only the reply to the latest request is applied, so a slow page cannot
+ * overwrite a newer search; a search pages its own result from offset 0.
+ */
+@Directive()
+export abstract class CustomerListBase implements OnInit {
+  /** Where "Add Customer" leads. */
+  protected abstract readonly addPath: 'cv-customer-add' | 'customer-add';
+
+  protected readonly backend = inject(BackendClient);
+  protected readonly nav = inject(AppNav);
+  protected readonly lead = inject(LeadSession);
+  protected readonly loading = inject(LoadingService);
+  private readonly dialer = inject(Dialer);
+  private readonly menu = inject(MenuController);
+  private readonly translateConfig = inject(TranslateConfigService);
+
+  protected partner: PartnerIds = { user_id: '', access_token: '' };
+  protected readonly queryText = new FormControl('', { nonNullable: true });
+  /** The rows shown. */
+  protected parent_tree_arr: PartnerCustomer[] = [];
+  /** Every row paging has loaded, in load order. */
+  private temp_data: PartnerCustomer[] = [];
+  protected total_member: number | string = 0;
+  protected total_direct_member: number | string = 0;
+  private full: Paging = { offset: 0, ended: false };
+  /** The search whose result is shown, while its text has two characters or more. */
+  private search: (Paging & { text: string }) | null = null;
+  private capped = false;
+  private latestRequest = 0;
+  private searchTicket = -1;
+
+  constructor() {
+    addIcons({ call, documentTextOutline, personAdd });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.readRoute();
+    void this.menu.enable(true);
+    this.partner = await this.lead.partner();
+    await this.translateConfig.checkCurrentLanguage();
+    await this.getCustomer();
+  }
+
+  /** Reads the screen's own route parameters, once. */
+  protected abstract readRoute(): void;
+
+  /** A tap on a customer's avatar or name. */
+  protected abstract goToOffer(row: PartnerCustomer): void | Promise<void>;
+
+  protected get scrollDisabled(): boolean {
+    return this.capped || (this.search ?? this.full).ended;
+  }
+
+  protected paidColour(row: PartnerCustomer): 'success' | 'danger' | null {
+    if (isOne(row.paid_status)) return 'success';
+    return String(row.paid_status) === '0' ? 'danger' : null;
+  }
+
+  /** A page of the full list: the first at creation and after cancel, the next on a scroll step. */
+  protected async getCustomer(step?: ScrollStep): Promise<void> {
+    const offset = step ? this.full.offset + PAGE_STEP : 0;
+    const data = await this.fetch('', offset);
+    step?.target.complete();
+    if (!data) return;
+    const rows = data.tree ?? [];
+    this.total_member = data.total_member ?? 0;
+    this.total_direct_member = data.total_direct_member ?? 0;
+    this.full = { offset, ended: rows.length < PAGE_STEP };
+    this.temp_data = [...this.temp_data, ...rows];
+    this.show([...this.temp_data]);
+  }
+
+  protected loadData(step: ScrollStep): void {
+    if (this.search) void this.searchPage(this.search.text, this.search.offset + PAGE_STEP, step);
+    else void this.getCustomer(step);
+    if (this.parent_tree_arr.length === ROW_CAP) this.capped = true;
+  }
+
+  protected getCustomerSearch(): void {
+    const text = this.queryText.value;
+    if (text.length >= 2) {
+      void this.searchPage(text, 0);
+      return;
+    }
+    if (this.search || this.searchTicket === this.latestRequest) {
+      // The search is over: drop its pending reply and show what paging loaded.
+      this.search = null;
+      this.latestRequest++;
+    }
+    this.show([...this.temp_data]);
+  }
+
+  protected onCancel(): void {
+    this.queryText.setValue('');
+    this.search = null;
+    this.temp_data = [];
+    this.full = { offset: 0, ended: false };
+    this.show([]);
+    void this.getCustomer();
+  }
+
+  protected report(): void {
+    void this.nav.open('service-report', { total_direct_member: this.total_direct_member });
+  }
+
+  protected history(row: PartnerCustomer): void {
+    void this.nav.open('service-report', { type: 'history', cust_id: row.id, phone_number: row.phone });
+  }
+
+  protected launchDialer(row: PartnerCustomer): void {
+    this.dialer.call(row.phone);
+  }
+
+  protected addCustomer(): void {
+    void this.nav.open(this.addPath);
+  }
+
+  private async searchPage(text: string, offset: number, step?: ScrollStep): Promise<void> {
+    const pending = this.fetch(text, offset);
+    this.searchTicket = this.latestRequest;
+    const data = await pending;
+    step?.target.complete();
+    if (!data) return;
+    const rows = data.tree ?? [];
+    this.search = { text, offset, ended: rows.length < PAGE_STEP };
+    this.show(offset === 0 ? rows : [...this.parent_tree_arr, ...rows]);
+  }
+
+  /** The rows of one page, or null when the reply is stale or refused (already reported). */
+  private async fetch(searchKey: string, offset: number): Promise<MemberTreeData | null> {
+    const ticket = ++this.latestRequest;
+    const { user_id, access_token } = this.partner;
+    const outcome = await this.loading.during(
+      () =>
+        this.backend.post<MemberTreeData>(
+          'user',
+          'customerList',
+          [
+            ['user_id', user_id],
+            ['user_child_id', user_id],
+            ['search_key', searchKey],
+            ['offset', offset],
+          ],
+          { authorization: access_token },
+        ),
+      '',
+    );
+    if (ticket !== this.latestRequest) return null;
+    if (outcome.kind !== 'reply') {
+      await this.lead.wentWrong();
+      return null;
+    }
+    if (!hasStatus(outcome.reply, 1)) {
+      await this.lead.refused(outcome.reply, true);
+      return null;
+    }
+    return outcome.reply.data ?? {};
+  }
+
+  private show(rows: PartnerCustomer[]): void {
+    // An emptied list removes the scroll control; the one made when rows return is on.
+    if (rows.length === 0) this.capped = false;
+    this.parent_tree_arr = rows;
+  }
+}
+
+/** What the pickers' one template needs. */
+export const CUSTOMER_LIST_IMPORTS = [
+  ReactiveFormsModule,
+  TranslatePipe,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonButton,
+  IonContent,
+  IonList,
+  IonItem,
+  IonAvatar,
+  IonLabel,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonFab,
+  SearchFieldComponent,
+];

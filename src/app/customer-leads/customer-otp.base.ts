@@ -1,0 +1,205 @@
+import { Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonCard, IonCardContent, IonContent, IonIcon, MenuController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { lockClosed } from 'ionicons/icons';
+import { AlertsService } from '../core/alerts.service';
+import { hasStatus } from '../core/api-reply';
+import { AppNav } from '../core/app-nav.service';
+import { BackendClient } from '../core/backend.service';
+import { ExitPromptService } from '../core/exit-prompt.service';
+import { LoadingService } from '../core/loading.service';
+import { routeRecord, routeValue } from '../core/route-values';
+import { BackButtonHold } from '../native/hardware-back-button';
+import { TranslateConfigService } from '../translate-config.service';
+import { CreditLinksHandOff } from './credit-links.service';
+import { LeadSession } from './lead-session';
+
+type Slug = 'register' | 'login';
+
+/** What tells the three confirmation screens apart. */
+export interface CustomerOtpVariant {
+  /** Reads the sale's offer and mode from the route; else only slug, user_id and phone. */
+  readsSaleContext: boolean;
+  /** The picker a confirmed sign-in returns to; null: the screen confirms registrations only. */
+  loginTarget: 'cv-customer-list' | 'customer-list' | null;
+  /** 'sale' goes on with the customer; 'credit-links' hands over to the credit-links site. */
+  onRegistered: 'sale' | 'credit-links';
+}
+
+const CONFIRM_ENDPOINT: Record<Slug, string> = {
+  register: 'signup_otp_confirmation',
+  login: 'device_verify_otp_confirmation',
+};
+
+const COUNTDOWN_FROM = 90;
+
+/** Confirmation of a customer's one-time password, with the resend countdown. */
+@Directive()
+export abstract class CustomerOtpBase implements OnInit, OnDestroy {
+  protected abstract readonly variant: CustomerOtpVariant;
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly backend = inject(BackendClient);
+  private readonly loading = inject(LoadingService);
+  private readonly nav = inject(AppNav);
+  private readonly alerts = inject(AlertsService);
+  private readonly lead = inject(LeadSession);
+  private readonly menu = inject(MenuController);
+  private readonly exitPrompt = inject(ExitPromptService);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly creditLinks = inject(CreditLinksHandOff);
+
+  @ViewChild('box1') private box1?: ElementRef<HTMLInputElement>;
+
+  protected readonly boxes = new FormGroup({
+    myValue1: new FormControl('', { nonNullable: true }),
+    myValue2: new FormControl('', { nonNullable: true }),
+    myValue3: new FormControl('', { nonNullable: true }),
+    myValue4: new FormControl('', { nonNullable: true }),
+  });
+  protected user_id = '';
+  protected phone = '';
+  protected slug = '';
+  protected maxTime = COUNTDOWN_FROM;
+  protected hidevalue = false;
+  protected page_type = '';
+  protected offer_data: unknown = [];
+  protected come_from: string | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private backButton: BackButtonHold | undefined;
+  private partnerToken = '';
+
+  constructor() {
+    addIcons({ lockClosed });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.StartTimer();
+    if (this.variant.readsSaleContext) {
+      this.come_from = routeValue(this.route, 'come_from') ?? undefined;
+      if (this.come_from === 'home') this.offer_data = routeRecord(routeValue(this.route, 'offer_data'), []);
+      this.page_type = routeValue(this.route, 'page_type') ?? '';
+    }
+    this.slug = routeValue(this.route, 'slug') ?? '';
+    this.user_id = routeValue(this.route, 'user_id') ?? '';
+    this.phone = routeValue(this.route, 'phone') ?? '';
+    void this.menu.enable(true);
+    this.partnerToken = (await this.lead.partner()).access_token;
+    await this.translateConfig.checkCurrentLanguage();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  ionViewWillEnter(): void {
+    this.backButton = this.exitPrompt.holdBackButton();
+  }
+
+  ionViewDidEnter(): void {
+    this.box1?.nativeElement.focus();
+  }
+
+  ionViewDidLeave(): void {
+    this.backButton?.release();
+  }
+
+  /** One tick a second; the next is armed only after this one fired. */
+  protected StartTimer(): void {
+    this.timer = setTimeout(() => {
+      this.maxTime -= 1;
+      if (this.maxTime > 0) {
+        this.hidevalue = false;
+        this.StartTimer();
+      } else {
+        this.hidevalue = true;
+      }
+    }, 1000);
+  }
+
+  /** Typing moves on to the next box, deleting moves back. */
+  protected otpController(box: HTMLInputElement, next: HTMLInputElement, prev: HTMLInputElement): void {
+    (box.value === '' ? prev : next).focus();
+  }
+
+  protected async submitOtp(): Promise<void> {
+    const { myValue1, myValue2, myValue3, myValue4 } = this.boxes.getRawValue();
+    const otp = myValue1 + myValue2 + myValue3 + myValue4;
+    if (otp.length !== 4) return this.alerts.aletfun('Oops !!', 'Enter Otp', 'dangerALert');
+    const slug = this.confirmedSlug();
+    // No caller sends another slug; without an endpoint there is nothing to confirm.
+    if (slug === null) return this.lead.wentWrong();
+
+    const outcome = await this.loading.during(
+      () =>
+        this.backend.post(
+          'ld_user',
+          CONFIRM_ENDPOINT[slug],
+          [
+            ['user_id', this.user_id],
+            ['device_id', ''],
+            ['otp', otp],
+          ],
+          { authorization: this.partnerToken },
+        ),
+      '',
+    );
+    if (outcome.kind !== 'reply') return this.lead.wentWrong();
+    const reply = outcome.reply;
+    if (!hasStatus(reply, 1)) return this.lead.refused(reply, false);
+    if (slug === 'login') return void this.nav.open(this.variant.loginTarget!);
+    if (this.variant.onRegistered === 'credit-links') return this.creditLinks.open();
+
+    const customer_access_token = String(reply.data?.access_token);
+    if (this.page_type === 'offer') {
+      void this.nav.open('products', {
+        come_from: this.come_from,
+        offer_data: JSON.stringify(this.offer_data),
+        page_type: this.page_type,
+        customer_id: this.user_id,
+        customer_access_token,
+      });
+      return;
+    }
+    // The alert stays over the catalogue until its "ok" closes it.
+    void this.alerts.aletfun('Success !!', 'Customer added!!', 'successALert');
+    void this.nav.open('offer-list', {
+      page_type: 'customer',
+      customer_id: this.user_id,
+      customer_access_token,
+    });
+  }
+
+  /** Asks for the code again; the countdown does not restart, so the link stays. */
+  protected async sendOTP(): Promise<void> {
+    const outcome = await this.loading.during(
+      () =>
+        this.backend.post('user', 'resend_otp_signup', [['user_id', this.user_id]], {
+          authorization: this.partnerToken,
+        }),
+      '',
+    );
+    if (outcome.kind !== 'reply') return this.lead.wentWrong();
+    if (!hasStatus(outcome.reply, 1)) return this.lead.refused(outcome.reply, false);
+  }
+
+  private confirmedSlug(): Slug | null {
+    if (this.slug === 'register') return 'register';
+    if (this.slug === 'login' && this.variant.loginTarget !== null) return 'login';
+    return null;
+  }
+}
+
+/** What the confirmation screens' one template needs. */
+export const CUSTOMER_OTP_IMPORTS = [
+  ReactiveFormsModule,
+  TranslatePipe,
+  IonContent,
+  IonCard,
+  IonCardContent,
+  IonButton,
+  IonIcon,
+];

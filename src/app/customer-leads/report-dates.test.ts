@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { hoursSinceUpdate, localDateTime } from './report-dates';
+
+describe('hoursSinceUpdate', () => {
+  const opened = new Date(2024, 4, 10, 12, 0, 0);
+  it.each([
+    ['never updated', '', 25],
+    ['24 h 29 min before', '2024-05-09 11:31:00', 24],
+    ['24 h 30 min before: halves go up', '2024-05-09 11:30:00', 25],
+    ['an hour and a half after the open time', '2024-05-10 13:30:00', 1],
+    ['25 h after the open time', '2024-05-11 13:00:00', 25],
+    ['a date without time of day', '2024-05-09', 36],
+    ['an unreadable date', 'yesterday', 25],
+  ])('%s', (_case, last, hours) => {
+    expect(hoursSinceUpdate(last, opened)).toBe(hours);
+  });
+});
+
+describe('localDateTime', () => {
+  it('reads the backend text as local wall-clock time', () => {
+    const d = localDateTime('2024-02-29 23:05:09')!;
+    expect([
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+    ]).toEqual([2024, 1, 29, 23, 5, 9]);
+  });
+});

@@ -1,0 +1,120 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { hasStatus } from '../../core/api-reply';
+import { AppNav } from '../../core/app-nav.service';
+import { BackendClient } from '../../core/backend.service';
+import { LoadingService } from '../../core/loading.service';
+import { routeRecord, routeValue } from '../../core/route-values';
+import { stripHtml } from '../../core/strip-html';
+import { LeadSession, PartnerIds } from '../../customer-leads/lead-session';
+import { MemberTreeData, PartnerCustomer } from '../../customer-leads/partner-customer';
+import { KeyValueStore } from '../../native/key-value-store';
+import { ShareSheet } from '../../native/share-sheet';
+import { TranslateConfigService } from '../../translate-config.service';
+
+/** The earning row of the service the screen is about. */
+interface EligibleService {
+  id?: number | string;
+  name?: string;
+  ld_logo?: string;
+  expected_income_type?: string;
+  earn_upto?: number | string;
+}
+
+@Component({
+  selector: 'app-customer-eligible',
+  templateUrl: './customer-eligible.page.html',
+  styleUrls: ['./customer-eligible.page.scss'],
+  standalone: false,
+})
+export class CustomerEligiblePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly backend = inject(BackendClient);
+  private readonly loading = inject(LoadingService);
+  private readonly nav = inject(AppNav);
+  private readonly lead = inject(LeadSession);
+  private readonly store = inject(KeyValueStore);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly translateConfig = inject(TranslateConfigService);
+
+  protected post_data: EligibleService = {};
+  private temp_data: PartnerCustomer[] = [];
+  protected eligible_customer: PartnerCustomer[] = [];
+  protected readonly queryText = new FormControl('', { nonNullable: true });
+  private partner: PartnerIds = { user_id: '', access_token: '' };
+
+  async ngOnInit(): Promise<void> {
+    await this.translateConfig.checkCurrentLanguage();
+    this.partner = await this.lead.partner();
+    this.post_data = routeRecord<EligibleService>(routeValue(this.route, 'customer'), {});
+    await this.eligibleCustomer();
+  }
+
+  protected async eligibleCustomer(): Promise<void> {
+    const outcome = await this.loading.during(
+      () =>
+        this.backend.post<MemberTreeData>(
+          'user',
+          'eligibleCustomer',
+          [
+            ['user_id', this.partner.user_id],
+            ['service_id', String(this.post_data.id ?? '')],
+          ],
+          { authorization: this.partner.access_token },
+        ),
+      '',
+    );
+    if (outcome.kind !== 'reply') return this.lead.wentWrong();
+    if (!hasStatus(outcome.reply, 1)) return this.lead.refused(outcome.reply, true);
+    this.temp_data = outcome.reply.data?.tree ?? [];
+    this.eligible_customer = this.temp_data;
+  }
+
+  protected search(): void {
+    const text = this.queryText.value.toLowerCase();
+    this.eligible_customer = text
+      ? this.temp_data.filter((row) =>
+          String(row.name ?? '')
+            .toLowerCase()
+            .includes(text),
+        )
+      : this.temp_data;
+  }
+
+  protected onCancel(): void {
+    this.queryText.setValue('');
+    this.eligible_customer = [];
+    void this.eligibleCustomer();
+  }
+
+  /** APPLY: the service's detail, then the applicant form for that customer. */
+  protected async goToOffer(row: PartnerCustomer): Promise<void> {
+    const user_id = (await this.store.get('user_id')) ?? '';
+    const outcome = await this.backend.post(
+      'user',
+      'service_detail',
+      [
+        ['service_id', String(this.post_data.id ?? '')],
+        ['user_id', user_id],
+      ],
+      { contentType: true },
+    );
+    if (outcome.kind !== 'reply') return this.lead.wentWrong();
+    if (!hasStatus(outcome.reply, 1)) return this.lead.refused(outcome.reply, true);
+    void this.nav.open('personal-info1', {
+      offer_data: JSON.stringify(outcome.reply.data),
+      come_from: 'eligible_customer',
+      page_type: 'customer',
+      customer_id: row.id,
+      customer_access_token: row.access_token,
+    });
+  }
+
+  /** Share: the service's text straight to the customer's own WhatsApp number. */
+  protected shareSocial(phone: string, message: string | undefined): void {
+    this.shareSheet
+      .shareViaWhatsAppToPhone(`+91${phone}`, stripHtml(message), null, null)
+      .catch(() => undefined);
+  }
+}

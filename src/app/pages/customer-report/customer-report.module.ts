@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { REPORT_IMPORTS } from '../../customer-leads/report.base';
+import { CustomerReportPageRoutingModule } from './customer-report-routing.module';
+import { CustomerReportPage } from './customer-report.page';
+
+@NgModule({
+  imports: [CustomerReportPageRoutingModule, ...REPORT_IMPORTS],
+  declarations: [CustomerReportPage],
+})
+export class CustomerReportPageModule {}
