@@ -12,6 +12,37 @@ export const routes: Routes = [
     path: 'folder/:id',
     loadChildren: () => import('./folder/folder.module').then((m) => m.FolderPageModule),
   }),
+  screen({
+    path: 'it-services-list',
+    loadChildren: () =>
+      import('./pages/it-services-list/it-services-list.module').then((m) => m.ITServicesListPageModule),
+  }),
+  screen({
+    path: 'loan-list',
+    loadChildren: () => import('./pages/loan-list/loan-list.module').then((m) => m.LoanListPageModule),
+  }),
+  screen({
+    path: 'offer-list',
+    loadChildren: () => import('./pages/offer-list/offer-list.module').then((m) => m.OfferListPageModule),
+  }),
+  screen({
+    path: 'saving',
+    loadChildren: () => import('./pages/saving/saving.module').then((m) => m.SavingPageModule),
+  }),
+  screen({
+    path: 'products',
+    loadChildren: () => import('./pages/products/products.module').then((m) => m.ProductsPageModule),
+  }),
+  screen({
+    path: 'product-detail',
+    loadChildren: () =>
+      import('./pages/product-detail/product-detail.module').then((m) => m.ProductDetailPageModule),
+  }),
+  screen({
+    path: 'other-services',
+    loadChildren: () =>
+      import('./pages/other-services/other-services.module').then((m) => m.OtherServicesPageModule),
+  }),
 ];
 
 @NgModule({
