@@ -1,20 +1,11 @@
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
 import { App, expect, test } from './fixtures';
-import { dropHttpErrorLog, navRequests, PARTNER, signedIn } from './signed-in';
+import { dropHttpErrorLog, expectSignedOut, navRequests, PARTNER, signedIn } from './signed-in';
 
 const shares = (app: App) => app.sandbox((s) => s.share.shared);
 /** Lets the app finish with a reply that has just arrived and shows nothing. */
 const settle = (app: App) => app.page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
-
-async function expectSignedOut(app: App) {
-  await expect
-    .poll(async () => {
-      const { loginStatus, user_id, user_name, access_token } = await app.stored();
-      return { loginStatus, user_id, user_name, access_token };
-    })
-    .toEqual({ loginStatus: 'false', user_id: '', user_name: '', access_token: PARTNER.access_token });
-}
 
 test.describe('loan and other products', () => {
   const LOAN_SHARE = (link: string) => ({

@@ -1,7 +1,7 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
 import { App, expect, test } from './fixtures';
-import { dropHttpErrorLog, navRequests, PARTNER, signedIn } from './signed-in';
+import { dropHttpErrorLog, expectSignedOut, navRequests, PARTNER, signedIn } from './signed-in';
 
 const OLD_CATEGORY = '{"id":"old"}';
 const screen = (app: App) => app.page.locator('app-product-detail');
@@ -70,8 +70,7 @@ test.describe('product detail: opening', () => {
     await expect(app.alert('Oops !!')).toHaveCount(2);
     const messages = (await page.locator('ion-alert .alert-message').allTextContents()).sort();
     expect(messages).toEqual(['Detail session expired', 'Tree session expired']);
-    await expect.poll(async () => (await app.stored())['loginStatus']).toBe('false');
-    expect((await app.stored())['access_token']).toBe(PARTNER.access_token);
+    await expectSignedOut(app);
   });
 
   for (const [name, reply, message] of [

@@ -1,7 +1,7 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
 import { App, expect, test } from './fixtures';
-import { dropHttpErrorLog, navRequests, PARTNER, signedIn } from './signed-in';
+import { dropHttpErrorLog, expectSignedOut, navRequests, signedIn } from './signed-in';
 
 const CREDIT_CARDS = JSON.stringify({ id: '11', name: '<b>Credit</b> Cards', ld_id: '4' });
 const CUSTOMER = ';page_type=customer;customer_id=201;customer_access_token=tok-201';
@@ -252,21 +252,7 @@ test.describe('product list', () => {
       await openProducts(app);
       await expect(app.alert('Oops !!')).toContainText(message);
       await expect(page.locator('app-products .product')).toHaveCount(0);
-      await expect
-        .poll(async () => {
-          const { loginStatus, user_id, user_name, access_token } = await app.stored();
-          return { loginStatus, user_id, user_name, access_token };
-        })
-        .toEqual(
-          signsOut
-            ? { loginStatus: 'false', user_id: '', user_name: '', access_token: PARTNER.access_token }
-            : {
-                loginStatus: 'true',
-                user_id: PARTNER.id,
-                user_name: PARTNER.name,
-                access_token: PARTNER.access_token,
-              },
-        );
+      await expectSignedOut(app, signsOut);
       dropHttpErrorLog(pageErrors, 500);
     });
   }

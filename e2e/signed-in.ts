@@ -1,7 +1,7 @@
 import { endpointSettings } from '../src/app/core/endpoint-settings';
 import { notJson } from '../sandbox/reply';
 import { DEMO_PARTNER } from '../sandbox/seed';
-import { App, Backend } from './fixtures';
+import { App, Backend, expect } from './fixtures';
 
 export const PARTNER = DEMO_PARTNER;
 
@@ -41,4 +41,23 @@ export function dropHttpErrorLog(pageErrors: string[], status: number): void {
   const line = `console error: Failed to load resource: the server responded with a status of ${status} `;
   for (let i = pageErrors.length - 1; i >= 0; i--)
     if (pageErrors[i].startsWith(line)) pageErrors.splice(i, 1);
+}
+
+/** The page form of logout: session flag, id and name emptied, the token kept. */
+export async function expectSignedOut(app: App, signedOut = true): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { loginStatus, user_id, user_name, access_token } = await app.stored();
+      return { loginStatus, user_id, user_name, access_token };
+    })
+    .toEqual(
+      signedOut
+        ? { loginStatus: 'false', user_id: '', user_name: '', access_token: PARTNER.access_token }
+        : {
+            loginStatus: 'true',
+            user_id: PARTNER.id,
+            user_name: PARTNER.name,
+            access_token: PARTNER.access_token,
+          },
+    );
 }

@@ -8,6 +8,7 @@ import { BackendClient } from '../../core/backend.service';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { CustomerRouteContext, customerContext } from '../../core/sale-context';
 import { SessionService } from '../../core/session.service';
+import { readPartnerValues } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 
 /** A banner offer; every field travels on inside `offer_data`, `detail` included. */
@@ -64,9 +65,11 @@ export class BannerOffersComponent implements OnInit {
   }
 
   async offerBanner(): Promise<void> {
-    this.user_id = (await this.store.get('user_id')) ?? '';
-    this.access_token = (await this.store.get('access_token')) ?? '';
-    this.base_url = (await this.store.get('base_url')) ?? '';
+    ({
+      user_id: this.user_id,
+      access_token: this.access_token,
+      base_url: this.base_url,
+    } = await readPartnerValues(this.store));
     const outcome = await this.backend.post<BannerOffer[]>(
       'user',
       'banner_offer',

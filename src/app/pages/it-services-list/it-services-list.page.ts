@@ -7,6 +7,7 @@ import { BackendClient } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { SessionService } from '../../core/session.service';
+import { readPartnerValues } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -65,9 +66,11 @@ export class ITServicesListPage implements OnInit {
   }
 
   private async readStore(): Promise<void> {
-    this.user_id = (await this.store.get('user_id')) ?? '';
-    this.access_token = (await this.store.get('access_token')) ?? '';
-    this.base_url = (await this.store.get('base_url')) ?? '';
+    ({
+      user_id: this.user_id,
+      access_token: this.access_token,
+      base_url: this.base_url,
+    } = await readPartnerValues(this.store));
   }
 
   async ionViewWillEnter(): Promise<void> {

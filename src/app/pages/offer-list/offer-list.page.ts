@@ -9,6 +9,7 @@ import { ServiceCategory } from '../../core/catalogue';
 import { LoadingService } from '../../core/loading.service';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { received } from '../../core/sale-context';
+import { readPartnerValues } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 
 /**
@@ -54,9 +55,11 @@ export class OfferListPage implements OnInit {
   }
 
   private async readStore(): Promise<void> {
-    this.user_id = (await this.store.get('user_id')) ?? '';
-    this.access_token = (await this.store.get('access_token')) ?? '';
-    this.base_url = (await this.store.get('base_url')) ?? '';
+    ({
+      user_id: this.user_id,
+      access_token: this.access_token,
+      base_url: this.base_url,
+    } = await readPartnerValues(this.store));
   }
 
   async ionViewWillEnter(): Promise<void> {

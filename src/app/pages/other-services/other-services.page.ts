@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { hasStatus } from '../../core/api-reply';
 import { BackendClient } from '../../core/backend.service';
 import { creditLinksReferral } from '../../core/credit-links';
+import { readPartnerValues } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
 
@@ -35,8 +36,7 @@ export class OtherServicesPage implements OnInit {
 
   /** A refused or failed profile leaves the code empty, silently. */
   async getProfile(): Promise<void> {
-    this.user_id = (await this.store.get('user_id')) ?? '';
-    this.access_token = (await this.store.get('access_token')) ?? '';
+    ({ user_id: this.user_id, access_token: this.access_token } = await readPartnerValues(this.store));
     const outcome = await this.backend.post('user', 'profile', [['user_id', this.user_id]], {
       authorization: this.access_token,
     });

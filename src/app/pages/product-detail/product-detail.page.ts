@@ -12,6 +12,7 @@ import { ReplyRoutine } from '../../core/reply-routine';
 import { received } from '../../core/sale-context';
 import { SessionService } from '../../core/session.service';
 import { isWebAddress } from '../../core/url-check';
+import { readPartnerValues } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -114,9 +115,11 @@ export class ProductDetailPage implements OnInit {
   }
 
   private async open(): Promise<void> {
-    this.user_id = (await this.store.get('user_id')) ?? '';
-    this.access_token = (await this.store.get('access_token')) ?? '';
-    this.base_url = (await this.store.get('base_url')) ?? '';
+    ({
+      user_id: this.user_id,
+      access_token: this.access_token,
+      base_url: this.base_url,
+    } = await readPartnerValues(this.store));
     // Both run together; an alert or logout from one does not stop the other.
     void this.productDetail();
     void this.customerCount();
