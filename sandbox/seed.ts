@@ -1,5 +1,6 @@
 import { dashboardSeed } from './seeds/dashboard';
 import { customersSeed } from './seeds/customers';
+import { catalogueSeed } from './seeds/catalogue';
 import { shellSeed } from './seeds/shell';
 
 export { DEMO_PARTNER } from './seeds/shell';
@@ -11,6 +12,7 @@ export function createSeed() {
     ...shellSeed(),
     ...dashboardSeed(),
     ...customersSeed(),
+    ...catalogueSeed(),
   };
 }
 

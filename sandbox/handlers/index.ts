@@ -1,6 +1,7 @@
 import { Handler } from '../types';
 import { dashboardHandlers } from './dashboard';
 import { customerHandlers } from './customers';
+import { catalogueHandlers } from './catalogue';
 import { shellHandlers } from './shell';
 
 /** Every endpoint the sandbox answers, by "<group>/<endpoint>". Add a screen group's file here. */
@@ -8,4 +9,5 @@ export const handlers: Record<string, Handler> = {
   ...shellHandlers,
   ...dashboardHandlers,
   ...customerHandlers,
+  ...catalogueHandlers,
 };

@@ -22,6 +22,15 @@ export const routes: Routes = [
       import('./pages/insurance-list/insurance-list.module').then((m) => m.InsuranceListPageModule),
   }),
   screen({
+    path: 'it-services-list',
+    loadChildren: () =>
+      import('./pages/it-services-list/it-services-list.module').then((m) => m.ITServicesListPageModule),
+  }),
+  screen({
+    path: 'loan-list',
+    loadChildren: () => import('./pages/loan-list/loan-list.module').then((m) => m.LoanListPageModule),
+  }),
+  screen({
     path: 'common-enquiry-form',
     loadChildren: () =>
       import('./pages/common-enquiry-form/common-enquiry-form.module').then(
@@ -43,9 +52,17 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/deal-list/deal-list.module').then((m) => m.DealListPageModule),
   }),
   screen({
+    path: 'offer-list',
+    loadChildren: () => import('./pages/offer-list/offer-list.module').then((m) => m.OfferListPageModule),
+  }),
+  screen({
     path: 'account-open',
     loadChildren: () =>
       import('./pages/account-open/account-open.module').then((m) => m.AccountOpenPageModule),
+  }),
+  screen({
+    path: 'saving',
+    loadChildren: () => import('./pages/saving/saving.module').then((m) => m.SavingPageModule),
   }),
   screen({
     path: 'investment',
@@ -84,6 +101,15 @@ export const routes: Routes = [
       import('./pages/customer-eligible/customer-eligible.module').then((m) => m.CustomerEligiblePageModule),
   }),
   screen({
+    path: 'products',
+    loadChildren: () => import('./pages/products/products.module').then((m) => m.ProductsPageModule),
+  }),
+  screen({
+    path: 'product-detail',
+    loadChildren: () =>
+      import('./pages/product-detail/product-detail.module').then((m) => m.ProductDetailPageModule),
+  }),
+  screen({
     path: 'static-cat-customer-add',
     loadChildren: () =>
       import('./pages/static-cat-customer-add/static-cat-customer-add.module').then(
@@ -100,6 +126,11 @@ export const routes: Routes = [
   screen({
     path: 'brand-list',
     loadChildren: () => import('./pages/brand-list/brand-list.module').then((m) => m.BrandListPageModule),
+  }),
+  screen({
+    path: 'other-services',
+    loadChildren: () =>
+      import('./pages/other-services/other-services.module').then((m) => m.OtherServicesPageModule),
   }),
   screen({
     path: 'service-report',

@@ -6,7 +6,7 @@ import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
 import { routeRecord, routeValue } from '../../core/route-values';
-import { stripHtml } from '../../core/strip-html';
+import { stripHtml } from '../../core/plain-text';
 import { LeadSession, PartnerIds } from '../../customer-leads/lead-session';
 import { MemberTreeData, PartnerCustomer } from '../../customer-leads/partner-customer';
 import { KeyValueStore } from '../../native/key-value-store';

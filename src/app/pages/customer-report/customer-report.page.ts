@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward, statsChart } from 'ionicons/icons';
 import { isOne } from '../../core/api-reply';
-import { stripHtml } from '../../core/strip-html';
+import { stripHtml } from '../../core/plain-text';
 import { EarningService, ReportBase } from '../../customer-leads/report.base';
 import { KeyValueStore } from '../../native/key-value-store';
 

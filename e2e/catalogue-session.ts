@@ -1,0 +1,63 @@
+import { endpointSettings } from '../src/app/core/endpoint-settings';
+import { notJson } from '../sandbox/reply';
+import { DEMO_PARTNER } from '../sandbox/seed';
+import { App, Backend, expect } from './fixtures';
+
+export const PARTNER = DEMO_PARTNER;
+
+/**
+ * Seeds the store as the demo partner, signed in, with the endpoint settings already
+ * written, and keeps start-up's account check from opening the dashboard over the screen.
+ */
+export function signedIn(app: App, backend: Backend, extra: Record<string, string> = {}): void {
+  app.store({
+    ...Object.fromEntries(endpointSettings()),
+    loginStatus: 'true',
+    user_id: PARTNER.id,
+    access_token: PARTNER.access_token,
+    user_name: PARTNER.name,
+    referral_code: PARTNER.referral_code,
+    language: 'english',
+    ...extra,
+  });
+  backend.on('user/chkUserStatus', notJson());
+}
+
+export interface NavRequest {
+  path: string;
+  params: Record<string, string> | null;
+}
+
+/** Every navigation the app asked for since it started. */
+export function navRequests(app: App): Promise<NavRequest[]> {
+  return app.sandbox((s) => s.nav.requested);
+}
+
+/**
+ * Chromium itself logs "Failed to load resource" for every HTTP error reply. A test that
+ * asks for such a reply takes out those lines of that status, and only those.
+ */
+export function dropHttpErrorLog(pageErrors: string[], status: number): void {
+  const line = `console error: Failed to load resource: the server responded with a status of ${status} `;
+  for (let i = pageErrors.length - 1; i >= 0; i--)
+    if (pageErrors[i].startsWith(line)) pageErrors.splice(i, 1);
+}
+
+/** The page form of logout: session flag, id and name emptied, the token kept. */
+export async function expectSignedOut(app: App, signedOut = true): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { loginStatus, user_id, user_name, access_token } = await app.stored();
+      return { loginStatus, user_id, user_name, access_token };
+    })
+    .toEqual(
+      signedOut
+        ? { loginStatus: 'false', user_id: '', user_name: '', access_token: PARTNER.access_token }
+        : {
+            loginStatus: 'true',
+            user_id: PARTNER.id,
+            user_name: PARTNER.name,
+            access_token: PARTNER.access_token,
+          },
+    );
+}

@@ -1,0 +1,61 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { hasStatus } from '../../core/api-reply';
+import { BackendClient } from '../../core/backend.service';
+import { creditLinksReferral } from '../../core/credit-links';
+import { readPartnerValues } from '../../core/partner-values';
+import { KeyValueStore } from '../../native/key-value-store';
+import { ShareSheet } from '../../native/share-sheet';
+
+/** Five fixed loan and insurance offers; every control shares the partner's referral link. */
+@Component({
+  selector: 'app-other-services',
+  templateUrl: './other-services.page.html',
+  styleUrls: ['./other-services.page.scss'],
+  standalone: false,
+})
+export class OtherServicesPage implements OnInit {
+  private readonly store = inject(KeyValueStore);
+  private readonly backend = inject(BackendClient);
+  private readonly shareSheet = inject(ShareSheet);
+
+  protected readonly pictures = [
+    'assets/images/offer/personal.png',
+    'assets/images/offer/bussinessloan.png',
+    'assets/images/offer/gold-loan.png',
+    'assets/images/offer/student-loan.png',
+    'assets/images/offer/insurance.png',
+  ];
+  private user_id = '';
+  private access_token = '';
+  private referral_code = '';
+  private link = '';
+
+  ngOnInit(): void {
+    void this.getProfile();
+  }
+
+  /** A refused or failed profile leaves the code empty, silently. */
+  async getProfile(): Promise<void> {
+    ({ user_id: this.user_id, access_token: this.access_token } = await readPartnerValues(this.store));
+    const outcome = await this.backend.post('user', 'profile', [['user_id', this.user_id]], {
+      authorization: this.access_token,
+    });
+    if (outcome.kind !== 'reply' || !hasStatus(outcome.reply, 1)) return;
+    const code: unknown = outcome.reply.data?.referral_code;
+    if (code !== undefined && code !== null) this.referral_code = String(code);
+  }
+
+  /** The picture tapped makes no difference: it is never part of the share. */
+  async share(_image?: string): Promise<void> {
+    this.link = creditLinksReferral(this.referral_code);
+    try {
+      await this.shareSheet.share({
+        message: 'Hi, We have great loan offer for you, click below link to apply now',
+        subject: 'Tirvo Partner app',
+        url: this.link,
+      });
+    } catch {
+      // The outcome of the sheet is not shown.
+    }
+  }
+}
