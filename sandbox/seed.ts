@@ -1,3 +1,4 @@
+import { onboardingSeed } from './seeds/onboarding';
 import { shellSeed } from './seeds/shell';
 
 export { DEMO_PARTNER } from './seeds/shell';
@@ -7,6 +8,7 @@ export type { Partner } from './seeds/shell';
 export function createSeed() {
   return {
     ...shellSeed(),
+    ...onboardingSeed(),
   };
 }
 

@@ -21,6 +21,7 @@ const settings = {
     'https://play.google.com/store/apps/details?id=com.tirvopay.partner',
   ),
   fundlyxRoot: v('TIRVO_FUNDLYX_ROOT', 'https://fundlyx.invalid'),
+  supportPhone: v('TIRVO_SUPPORT_PHONE', ''),
 };
 
 writeFileSync(

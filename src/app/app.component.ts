@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, MenuController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import {
   globeOutline,

@@ -17,4 +17,5 @@ export const environment: BuildSettings = {
   playerScriptUrl: '/sandbox-cdn/player_api.js',
   storeListingUrl: '/sandbox-cdn/store-listing',
   fundlyxRoot: '/fundlyx',
+  supportPhone: '+911800000000',
 };

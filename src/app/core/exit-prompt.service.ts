@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { AppControl } from '../native/app-control';
 import { BackButtonHold, HardwareBackButton } from '../native/hardware-back-button';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** The loading overlay: made per call and closed on every outcome, before any message shows. */
 @Injectable({ providedIn: 'root' })
