@@ -188,7 +188,12 @@ export const test = base.extend<{ backend: Backend; app: App; pageErrors: string
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+        if (m.type() !== 'error') return;
+        // The browser notes every HTTP error status of a backend call; the app handles those replies.
+        const url = m.location().url;
+        if (m.text().startsWith('Failed to load resource') && url && SANDBOX_PATH.test(new URL(url).pathname))
+          return;
+        errors.push(`console error: ${m.text()}`);
       });
       await use(errors);
       expect(errors, 'errors in the browser').toEqual([]);

@@ -15,7 +15,10 @@ export class AppNav {
   private readonly requested: Array<{ path: AppPath; params: Record<string, string> | null }> = [];
 
   constructor() {
-    exposeStandIn('nav', { requested: this.requested });
+    exposeStandIn('nav', {
+      requested: this.requested,
+      open: (path: AppPath, params?: RouteParams) => this.open(path, params),
+    });
   }
 
   /** Resolves false when the path is not in the route table: then nothing opens. */

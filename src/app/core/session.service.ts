@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { AppNav } from './app-nav.service';
 import { KeyValueStore } from '../native/key-value-store';
 
 /**
@@ -9,7 +9,7 @@ import { KeyValueStore } from '../native/key-value-store';
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly store = inject(KeyValueStore);
-  private readonly router = inject(Router);
+  private readonly nav = inject(AppNav);
 
   /** The side menu's and the version check's logout. */
   async logout(): Promise<void> {
@@ -24,6 +24,6 @@ export class SessionService {
   private async signOut(emptied: string[]): Promise<void> {
     await this.store.set('loginStatus', 'false');
     for (const key of emptied) await this.store.set(key, '');
-    await this.router.navigate(['/login']);
+    await this.nav.open('login');
   }
 }

@@ -1,0 +1,86 @@
+import { TestBed } from '@angular/core/testing';
+import { KeyValueStore } from '../native/key-value-store';
+import { BackendClient } from './backend.service';
+
+class MemoryStore extends KeyValueStore {
+  constructor(private readonly values: Record<string, string>) {
+    super();
+  }
+  async get(key: string) {
+    return this.values[key] ?? null;
+  }
+  async set(key: string, value: string) {
+    this.values[key] = value;
+  }
+}
+
+describe('BackendClient', () => {
+  let fetchMock: ReturnType<typeof vi.fn>;
+  let store: MemoryStore;
+
+  beforeEach(() => {
+    store = new MemoryStore({ base_url_user: 'https://b.test/ld/ws/user/' });
+    TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
+    fetchMock = vi.fn();
+    vi.stubGlobal('fetch', fetchMock);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const answer = (status: number, body: string) =>
+    fetchMock.mockResolvedValue(new Response(body, { status }));
+  const client = () => TestBed.inject(BackendClient);
+
+  it.each([
+    ['a JSON object', 200, '{"status":"1","msg":"ok"}', { kind: 'reply', reply: { status: '1', msg: 'ok' } }],
+    ['a JSON object with 201', 201, '{"status":1}', { kind: 'reply', reply: { status: 1 } }],
+    ['an HTTP error with a JSON body', 500, '{"status":1}', { kind: 'failure', httpStatus: 500 }],
+    ['a redirect status', 302, '', { kind: 'failure', httpStatus: 302 }],
+    ['HTML', 200, '<html></html>', { kind: 'unreadable' }],
+    ['JSON that is no object', 200, '"done"', { kind: 'unreadable' }],
+    ['JSON null', 200, 'null', { kind: 'unreadable' }],
+    ['an empty body', 200, '', { kind: 'unreadable' }],
+  ])('reads %s as one outcome', async (_name, status, body, expected) => {
+    answer(status, body);
+    expect(await client().post('user', 'x', [])).toEqual(expected);
+  });
+
+  it('reads no reply at all as a failure', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    expect(await client().post('user', 'x', [])).toEqual({ kind: 'failure', httpStatus: null });
+  });
+
+  it('reads the base address at call time', async () => {
+    answer(200, '{}');
+    await client().post('user', 'login', []);
+    await store.set('base_url_user', 'https://other.test/');
+    await client().post('user', 'login', []);
+    expect(fetchMock.mock.calls.map((c) => c[0])).toEqual([
+      'https://b.test/ld/ws/user/login',
+      'https://other.test/login',
+    ]);
+  });
+
+  it('sends nothing when the group has no stored address', async () => {
+    expect(await client().post('common', 'x', [])).toEqual({ kind: 'failure', httpStatus: null });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no headers', {}, {}],
+    ['the form type', { contentType: true }, { 'Content-type': 'application/x-www-form-urlencoded' }],
+    ['an empty token', { authorization: '' }, { Authorization: '' }],
+    ['a null token as none', { authorization: null }, {}],
+    [
+      'both',
+      { authorization: 'tok', contentType: true },
+      { 'Content-type': 'application/x-www-form-urlencoded', Authorization: 'tok' },
+    ],
+  ])('sends %s when asked', async (_name, headers, expected) => {
+    answer(200, '{}');
+    await client().post('user', 'x', [['a', 'b c']], headers);
+    const init = fetchMock.mock.calls[0][1] as RequestInit;
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual(expected);
+    expect(new TextDecoder().decode(init.body as Uint8Array)).toBe('a=b+c');
+  });
+});
