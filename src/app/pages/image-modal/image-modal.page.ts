@@ -12,7 +12,7 @@ import type { SwiperOptions } from 'swiper/types';
   standalone: false,
 })
 export class ImageModalPage implements AfterViewInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   /** The address of the picture, set by the opener. */
@@ -40,6 +40,6 @@ export class ImageModalPage implements AfterViewInit {
   }
 
   protected close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

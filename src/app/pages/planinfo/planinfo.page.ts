@@ -10,7 +10,7 @@ import { close } from 'ionicons/icons';
   standalone: false,
 })
 export class PlaninfoPage {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   /** The plan's details as HTML, given by the opener; shown sanitised. */
   @Input() details = '';
@@ -20,6 +20,6 @@ export class PlaninfoPage {
   }
 
   protected close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

@@ -52,7 +52,7 @@ export class SearchModelPage implements OnInit {
   private readonly backend = inject(BackendClient);
   private readonly leadPartner = inject(LeadPartnerClient);
   private readonly store = inject(KeyValueStore);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertsService);
   private readonly loading = inject(LoadingService);
   private readonly messageBox = inject(MessageBox);
@@ -114,16 +114,16 @@ export class SearchModelPage implements OnInit {
 
   protected getCode(row: PincodeRow): void {
     const pick: PincodePick = { status: true, ld_pincode_id: row.id, pincode: row.pincode };
-    void this.modal.dismiss(pick);
+    void this.modals.dismiss(pick);
   }
 
   protected getCompany(row: CompanyRow): void {
     const pick: CompanyPick = { status: true, company: row.id, company_name: row.company_name };
-    void this.modal.dismiss(pick);
+    void this.modals.dismiss(pick);
   }
 
   protected close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 
   aletfun(header: string, message: string, cssClass: AlertStyle): Promise<void> {
