@@ -8,7 +8,7 @@ import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
 import { MOBILE_NUMBER } from '../../core/form-rules';
-import { LoadingService } from '../../core/loading.service';
+import { PageRequests } from '../../core/page-requests.service';
 import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -23,7 +23,7 @@ export class ForgotpasswordPage {
   private readonly backend = inject(BackendClient);
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertsService);
-  private readonly loading = inject(LoadingService);
+  private readonly requests = inject(PageRequests);
   private readonly network = inject(NetworkStatus);
   private readonly messageBox = inject(MessageBox);
 
@@ -50,20 +50,16 @@ export class ForgotpasswordPage {
     this.isRegisterSubmitted = true;
     if (this.registrationForm.invalid) return;
     const phone = this.registrationForm.controls.phone.value;
-    const outcome = await this.loading.during(
-      () =>
-        this.backend.post<{ user_id?: unknown }>('user', 'forgot_password', [['ref_number', phone]], {
-          contentType: true,
-        }),
-      '',
+    const reply = await this.requests.reply(() =>
+      this.backend.post<{ user_id?: unknown }>('user', 'forgot_password', [['ref_number', phone]], {
+        contentType: true,
+      }),
     );
-    if (outcome.kind === 'failure') return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    if (outcome.kind === 'unreadable') return;
-    const reply = outcome.reply;
+    if (reply === null) return;
     if (hasStatus(reply, 1)) {
       await this.nav.open('otp', { slug: 'forget', user_id: String(reply.data?.user_id), phone });
     } else {
-      await this.aletfun('Oops !!', String(reply.msg ?? ''), 'dangerALert');
+      await this.requests.oops(reply.msg);
     }
   }
 

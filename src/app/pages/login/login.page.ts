@@ -8,7 +8,7 @@ import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
 import { ExitPromptService } from '../../core/exit-prompt.service';
 import { MOBILE_NUMBER } from '../../core/form-rules';
-import { LoadingService } from '../../core/loading.service';
+import { PageRequests } from '../../core/page-requests.service';
 import { awaitsActivation, PartnerAccount, storeSignIn } from '../../core/partner-session';
 import { routeValue } from '../../core/route-values';
 import { AppControl } from '../../native/app-control';
@@ -29,7 +29,7 @@ export class LoginPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertsService);
-  private readonly loading = inject(LoadingService);
+  private readonly requests = inject(PageRequests);
   private readonly network = inject(NetworkStatus);
   private readonly messageBox = inject(MessageBox);
   private readonly exitPrompt = inject(ExitPromptService);
@@ -77,23 +77,19 @@ export class LoginPage implements OnInit {
     this.isRegisterSubmitted = true;
     if (this.registrationForm.invalid) return;
     const { phone, password } = this.registrationForm.getRawValue();
-    const outcome = await this.loading.during(
-      () =>
-        this.backend.post<PartnerAccount>(
-          'user',
-          'login',
-          [
-            ['ref_number', phone],
-            ['device_id', this.device_id],
-            ['password', password],
-          ],
-          { authorization: this.access_token ?? '', contentType: true },
-        ),
-      '',
+    const reply = await this.requests.reply(() =>
+      this.backend.post<PartnerAccount>(
+        'user',
+        'login',
+        [
+          ['ref_number', phone],
+          ['device_id', this.device_id],
+          ['password', password],
+        ],
+        { authorization: this.access_token ?? '', contentType: true },
+      ),
     );
-    if (outcome.kind === 'failure') return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    if (outcome.kind === 'unreadable') return;
-    const reply = outcome.reply;
+    if (reply === null) return;
     const account = reply.data ?? {};
     if (hasStatus(reply, 1) && !awaitsActivation(account.user_status)) {
       await storeSignIn(this.store, account);
@@ -104,27 +100,23 @@ export class LoginPage implements OnInit {
     } else if (hasStatus(reply, 99)) {
       await this.sendOtp();
     } else {
-      await this.aletfun('Oops !!', String(reply.msg ?? ''), 'dangerALert');
+      await this.requests.oops(reply.msg);
     }
   }
 
   protected async sendOtp(): Promise<void> {
     if (!this.network.isOnline()) return this.messageBox.show('No internet connection !!');
     const phone = this.registrationForm.controls.phone.value;
-    const outcome = await this.loading.during(
-      () =>
-        this.backend.post<{ id?: unknown }>('user', 'device_verify_otp_send', [['mobile_no', phone]], {
-          contentType: true,
-        }),
-      '',
+    const reply = await this.requests.reply(() =>
+      this.backend.post<{ id?: unknown }>('user', 'device_verify_otp_send', [['mobile_no', phone]], {
+        contentType: true,
+      }),
     );
-    if (outcome.kind === 'failure') return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    if (outcome.kind === 'unreadable') return;
-    const reply = outcome.reply;
+    if (reply === null) return;
     if (hasStatus(reply, 1)) {
       await this.nav.open('otp', { slug: 'login', user_id: String(reply.data?.id), phone });
     } else {
-      await this.aletfun('Oops !!', String(reply.msg ?? ''), 'dangerALert');
+      await this.requests.oops(reply.msg);
     }
   }
 

@@ -8,7 +8,7 @@ import { ApiReply, hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { BackendClient, BackendGroup } from '../../core/backend.service';
 import { FormFields } from '../../core/form-body';
-import { LoadingService } from '../../core/loading.service';
+import { PageRequests } from '../../core/page-requests.service';
 import { awaitsActivation, storeConfirmedSession } from '../../core/partner-session';
 import { routeValue } from '../../core/route-values';
 import { AppControl } from '../../native/app-control';
@@ -33,7 +33,7 @@ export class OtpPage implements OnInit, OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertsService);
-  private readonly loading = inject(LoadingService);
+  private readonly requests = inject(PageRequests);
   private readonly push = inject(PushMessaging);
   private readonly sms = inject(SmsWatcher);
   private readonly appControl = inject(AppControl);
@@ -139,14 +139,11 @@ export class OtpPage implements OnInit, OnDestroy {
     if (otp.length !== OTP_LENGTH) return this.aletfun('Oops !!', 'Enter Otp', 'dangerALert');
     const request = this.confirmation(otp);
     if (request === null) return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    const outcome = await this.loading.during(
-      () => this.backend.post(request.group, request.endpoint, request.fields, { contentType: true }),
-      '',
+    const reply = await this.requests.reply(() =>
+      this.backend.post(request.group, request.endpoint, request.fields, { contentType: true }),
     );
-    if (outcome.kind === 'failure') return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    if (outcome.kind === 'unreadable') return;
-    const reply = outcome.reply;
-    if (!hasStatus(reply, 1)) return this.aletfun('Oops !!', String(reply.msg ?? ''), 'dangerALert');
+    if (reply === null) return;
+    if (!hasStatus(reply, 1)) return this.requests.oops(reply.msg);
     await this.confirmed(this.slug as Flow, reply);
   }
 
@@ -205,15 +202,11 @@ export class OtpPage implements OnInit, OnDestroy {
   }
 
   protected async sendOTP(): Promise<void> {
-    const outcome = await this.loading.during(
-      () =>
-        this.backend.post('user', 'resend_otp_signup', [['user_id', this.user_id]], { contentType: true }),
-      '',
+    const reply = await this.requests.reply(() =>
+      this.backend.post('user', 'resend_otp_signup', [['user_id', this.user_id]], { contentType: true }),
     );
-    if (outcome.kind === 'failure') return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    if (outcome.kind === 'unreadable') return;
-    const reply = outcome.reply;
-    if (!hasStatus(reply, 1)) return this.aletfun('Oops !!', String(reply.msg ?? ''), 'dangerALert');
+    if (reply === null) return;
+    if (!hasStatus(reply, 1)) return this.requests.oops(reply.msg);
     this.myValue1 = this.myValue2 = this.myValue3 = this.myValue4 = '';
     this.maxTime = RESEND_AFTER_SECONDS;
     this.hidevalue = false;

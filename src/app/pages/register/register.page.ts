@@ -7,7 +7,7 @@ import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
 import { NEW_MOBILE_NUMBER, PERSON_NAME } from '../../core/form-rules';
-import { LoadingService } from '../../core/loading.service';
+import { PageRequests } from '../../core/page-requests.service';
 import { isSet, routeValue } from '../../core/route-values';
 import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
@@ -28,7 +28,7 @@ export class RegisterPage implements OnInit {
   private readonly backend = inject(BackendClient);
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertsService);
-  private readonly loading = inject(LoadingService);
+  private readonly requests = inject(PageRequests);
   private readonly network = inject(NetworkStatus);
   private readonly messageBox = inject(MessageBox);
   private readonly modals = inject(ModalController);
@@ -94,56 +94,48 @@ export class RegisterPage implements OnInit {
     this.isRegisterSubmitted = true;
     if (this.registrationForm.invalid) return;
     const { name, phone, pincode, referral_code } = this.registrationForm.getRawValue();
-    const outcome = await this.loading.during(
-      () =>
-        this.backend.post<{ id?: unknown }>(
-          'ld_user',
-          'signup',
-          [
-            ['name', name],
-            ['phone', phone],
-            ['type', 'retailer'],
-            ['source', 'app'],
-            ['pincode', pincode],
-            ['ld_pincode_id', this.ld_pincode_id],
-            ['referral_code', referral_code],
-          ],
-          { contentType: true },
-        ),
-      '',
+    const reply = await this.requests.reply(() =>
+      this.backend.post<{ id?: unknown }>(
+        'ld_user',
+        'signup',
+        [
+          ['name', name],
+          ['phone', phone],
+          ['type', 'retailer'],
+          ['source', 'app'],
+          ['pincode', pincode],
+          ['ld_pincode_id', this.ld_pincode_id],
+          ['referral_code', referral_code],
+        ],
+        { contentType: true },
+      ),
     );
-    if (outcome.kind === 'failure') return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    if (outcome.kind === 'unreadable') return;
-    const reply = outcome.reply;
+    if (reply === null) return;
     const confirm = { slug: 'register', user_id: String(reply.data?.id), phone };
     if (hasStatus(reply, 1)) {
       await this.nav.open('otp', confirm);
     } else if (hasStatus(reply, 2)) {
-      await this.aletfun('Oops !!', String(reply.msg ?? ''), 'dangerALert');
+      await this.requests.oops(reply.msg);
       await this.nav.open('otp', confirm);
     } else if (reply.msg === ACCOUNT_EXISTS) {
       await this.mobilelogin();
     } else {
-      await this.aletfun('Oops !!', String(reply.msg ?? ''), 'dangerALert');
+      await this.requests.oops(reply.msg);
     }
   }
 
   protected async mobilelogin(): Promise<void> {
     const phone = this.registrationForm.controls.phone.value;
-    const outcome = await this.loading.during(
-      () =>
-        this.backend.post<{ id?: unknown }>('ld_user', 'loginWithOtp', [['phone', phone]], {
-          contentType: true,
-        }),
-      '',
+    const reply = await this.requests.reply(() =>
+      this.backend.post<{ id?: unknown }>('ld_user', 'loginWithOtp', [['phone', phone]], {
+        contentType: true,
+      }),
     );
-    if (outcome.kind === 'failure') return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    if (outcome.kind === 'unreadable') return;
-    const reply = outcome.reply;
+    if (reply === null) return;
     if (hasStatus(reply, 1)) {
       await this.nav.open('otp', { slug: 'login', user_id: String(reply.data?.id), phone });
     } else if (!hasStatus(reply, 2)) {
-      await this.aletfun('Oops !!', String(reply.msg ?? ''), 'dangerALert');
+      await this.requests.oops(reply.msg);
     }
   }
 

@@ -6,7 +6,7 @@ import { AlertsService, AlertStyle } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
-import { LoadingService } from '../../core/loading.service';
+import { PageRequests } from '../../core/page-requests.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
@@ -23,7 +23,7 @@ export class ResetPasswordPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertsService);
-  private readonly loading = inject(LoadingService);
+  private readonly requests = inject(PageRequests);
   private readonly network = inject(NetworkStatus);
   private readonly messageBox = inject(MessageBox);
 
@@ -54,26 +54,22 @@ export class ResetPasswordPage implements OnInit {
     if (!this.network.isOnline()) return this.messageBox.show('No internet connection !!');
     const problem = this.firstProblem();
     if (problem !== null) return this.aletfun('Oops !!', problem, 'dangerALert');
-    const outcome = await this.loading.during(
-      () =>
-        this.backend.post(
-          'user',
-          'update_password',
-          [
-            ['new_password', this.new_password],
-            ['confirm_password', this.confirm_password],
-            ['user_id', this.user_id],
-          ],
-          { contentType: true },
-        ),
-      '',
+    const reply = await this.requests.reply(() =>
+      this.backend.post(
+        'user',
+        'update_password',
+        [
+          ['new_password', this.new_password],
+          ['confirm_password', this.confirm_password],
+          ['user_id', this.user_id],
+        ],
+        { contentType: true },
+      ),
     );
-    if (outcome.kind === 'failure') return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    if (outcome.kind === 'unreadable') return;
-    const reply = outcome.reply;
+    if (reply === null) return;
     // A refusal, 99 included, says why: the password was not changed.
     if (hasStatus(reply, 1)) await this.nav.open('login');
-    else await this.aletfun('Oops !!', String(reply.msg ?? ''), 'dangerALert');
+    else await this.requests.oops(reply.msg);
   }
 
   aletfun(header: string, message: string, cssClass: AlertStyle): Promise<void> {

@@ -6,7 +6,7 @@ import { AlertsService, AlertStyle } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { BackendClient } from '../../core/backend.service';
 import { LatestOnly } from '../../core/latest-only';
-import { LoadingService } from '../../core/loading.service';
+import { PageRequests } from '../../core/page-requests.service';
 import { LeadPartnerClient, leadPartnerAccepted, leadPartnerMessage } from '../../core/lead-partner.client';
 import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
@@ -54,7 +54,7 @@ export class SearchModelPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertsService);
-  private readonly loading = inject(LoadingService);
+  private readonly requests = inject(PageRequests);
   private readonly messageBox = inject(MessageBox);
 
   /** The mode, given by the opener: "pincode" or "company". */
@@ -83,20 +83,16 @@ export class SearchModelPage implements OnInit {
   protected async getPincodes(event: Event): Promise<void> {
     const text = fieldText(event);
     if (!searchesAt(text, SEARCH_STEP.pincode)) return;
-    const outcome = await this.pincodeSearches.run(() =>
-      this.loading.during(
-        () =>
-          this.backend.post<PincodeRow[]>('ld_user', 'getSearchKey', [['searchKey', text]], {
-            contentType: true,
-          }),
-        '',
+    const reply = await this.pincodeSearches.run(() =>
+      this.requests.reply(() =>
+        this.backend.post<PincodeRow[]>('ld_user', 'getSearchKey', [['searchKey', text]], {
+          contentType: true,
+        }),
       ),
     );
-    if (outcome === null || outcome.kind === 'unreadable') return;
-    if (outcome.kind === 'failure') return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    const reply = outcome.reply;
+    if (reply === null) return;
     if (hasStatus(reply, 1)) this.pincode_arr = Array.isArray(reply.data) ? reply.data : [];
-    else await this.aletfun('Oops !!', String(reply.msg ?? ''), 'dangerALert');
+    else await this.requests.oops(reply.msg);
   }
 
   protected async getCompanies(event: Event): Promise<void> {
@@ -110,6 +106,32 @@ export class SearchModelPage implements OnInit {
     const reply = outcome.reply;
     if (leadPartnerAccepted(reply)) this.company_data = Array.isArray(reply.data) ? reply.data : [];
     else this.messageBox.show(leadPartnerMessage(reply.message));
+  }
+
+  /** What the screen shows in each mode; any other mode shows nothing. */
+  protected get mode(): {
+    title: string;
+    placeholder: string;
+    rows: Array<{ label: unknown; pick: () => void }>;
+  } | null {
+    if (this.slug === 'pincode')
+      return {
+        title: 'Pincode',
+        placeholder: 'Search Pincode',
+        rows: this.pincode_arr.map((row) => ({ label: row.pincode, pick: () => this.getCode(row) })),
+      };
+    if (this.slug === 'company')
+      return {
+        title: 'Company',
+        placeholder: 'Search Company',
+        rows: this.company_data.map((row) => ({ label: row.company_name, pick: () => this.getCompany(row) })),
+      };
+    return null;
+  }
+
+  protected search(event: Event): void {
+    if (this.slug === 'pincode') void this.getPincodes(event);
+    else void this.getCompanies(event);
   }
 
   protected getCode(row: PincodeRow): void {
