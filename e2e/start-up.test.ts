@@ -260,6 +260,8 @@ test.describe('version check', () => {
 test('going offline shows the message box each time', async ({ app, page }) => {
   await app.launch();
   await firstScreen(app);
+  // Screens load in the background after the first one; offline, those loads would fail.
+  await page.waitForLoadState('networkidle');
   for (let i = 1; i <= 2; i++) {
     await page.context().setOffline(true);
     await expect.poll(() => app.messageBoxes.length).toBe(i);

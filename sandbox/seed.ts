@@ -1,6 +1,7 @@
 import { dashboardSeed } from './seeds/dashboard';
 import { customersSeed } from './seeds/customers';
 import { catalogueSeed } from './seeds/catalogue';
+import { onboardingSeed } from './seeds/onboarding';
 import { shellSeed } from './seeds/shell';
 
 export { DEMO_PARTNER } from './seeds/shell';
@@ -13,6 +14,7 @@ export function createSeed() {
     ...dashboardSeed(),
     ...customersSeed(),
     ...catalogueSeed(),
+    ...onboardingSeed(),
   };
 }
 

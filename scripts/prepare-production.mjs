@@ -23,6 +23,7 @@ const settings = {
   fundlyxRoot: v('TIRVO_FUNDLYX_ROOT', 'https://fundlyx.invalid'),
   caPartnerRoot: v('TIRVO_CA_PARTNER_ROOT', 'https://ca-partner.invalid'),
   caReturnRoot: v('TIRVO_CA_RETURN_ROOT', 'https://backend.invalid'),
+  supportPhone: v('TIRVO_SUPPORT_PHONE', ''),
 };
 
 writeFileSync(

@@ -2,6 +2,7 @@ import { Handler } from '../types';
 import { dashboardHandlers } from './dashboard';
 import { customerHandlers } from './customers';
 import { catalogueHandlers } from './catalogue';
+import { onboardingHandlers } from './onboarding';
 import { shellHandlers } from './shell';
 
 /** Every endpoint the sandbox answers, by "<group>/<endpoint>". Add a screen group's file here. */
@@ -10,4 +11,5 @@ export const handlers: Record<string, Handler> = {
   ...dashboardHandlers,
   ...customerHandlers,
   ...catalogueHandlers,
+  ...onboardingHandlers,
 };

@@ -13,8 +13,35 @@ export const routes: Routes = [
     loadChildren: () => import('./folder/folder.module').then((m) => m.FolderPageModule),
   }),
   screen({
+    path: 'register',
+    loadChildren: () => import('./pages/register/register.module').then((m) => m.RegisterPageModule),
+  }),
+  screen({
+    path: 'login',
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  }),
+  screen({
+    path: 'forgotpassword',
+    loadChildren: () =>
+      import('./pages/forgotpassword/forgotpassword.module').then((m) => m.ForgotpasswordPageModule),
+  }),
+  screen({ path: 'otp', loadChildren: () => import('./pages/otp/otp.module').then((m) => m.OtpPageModule) }),
+  screen({
     path: 'home',
     loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
+  }),
+  screen({
+    path: 'language',
+    loadChildren: () => import('./pages/language/language.module').then((m) => m.LanguagePageModule),
+  }),
+  screen({
+    path: 'reset-password',
+    loadChildren: () =>
+      import('./pages/reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+  }),
+  screen({
+    path: 'planinfo',
+    loadChildren: () => import('./pages/planinfo/planinfo.module').then((m) => m.PlaninfoPageModule),
   }),
   screen({
     path: 'insurance-list',
@@ -101,6 +128,15 @@ export const routes: Routes = [
       import('./pages/customer-eligible/customer-eligible.module').then((m) => m.CustomerEligiblePageModule),
   }),
   screen({
+    path: 'image-modal',
+    loadChildren: () => import('./pages/image-modal/image-modal.module').then((m) => m.ImageModalPageModule),
+  }),
+  screen({
+    path: 'search-model',
+    loadChildren: () =>
+      import('./pages/search-model/search-model.module').then((m) => m.SearchModelPageModule),
+  }),
+  screen({
     path: 'products',
     loadChildren: () => import('./pages/products/products.module').then((m) => m.ProductsPageModule),
   }),
@@ -136,6 +172,11 @@ export const routes: Routes = [
     path: 'service-report',
     loadChildren: () =>
       import('./pages/service-report/service-report.module').then((m) => m.ServiceReportPageModule),
+  }),
+  screen({
+    path: 'active-status',
+    loadChildren: () =>
+      import('./pages/active-status/active-status.module').then((m) => m.ActiveStatusPageModule),
   }),
   screen({
     path: 'cv-customer-add',

@@ -16,6 +16,8 @@ export interface BuildSettings {
   mapScriptUrl: string;
   playerScriptUrl: string;
   storeListingUrl: string;
+  /** The support line the activation waiting screen calls: digits, optionally a leading "+". */
+  supportPhone: string;
   /** Root of the sibling loan-offer site that referral links point at. */
   fundlyxRoot: string;
   /** Root of the CA partner's site that the CA services hand over to. */

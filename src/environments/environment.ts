@@ -19,4 +19,5 @@ export const environment: BuildSettings = {
   fundlyxRoot: '/fundlyx',
   caPartnerRoot: '/sandbox-cdn/ca-partner',
   caReturnRoot: '/sandbox-cdn/tirvo',
+  supportPhone: '+911800000000',
 };

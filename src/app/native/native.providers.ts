@@ -10,6 +10,7 @@ import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
 import { DeviceShareSheet, ShareSheet, StandInShareSheet } from './share-sheet';
+import { SmsWatcher, StandInSmsWatcher } from './sms-watcher';
 
 const onDevice = () => Capacitor.isNativePlatform();
 
@@ -31,4 +32,5 @@ export const nativeProviders: Provider[] = [
   { provide: ShareSheet, useFactory: () => (onDevice() ? new DeviceShareSheet() : new StandInShareSheet()) },
   { provide: Dialer, useClass: StandInDialer },
   { provide: InAppBrowser, useClass: StandInInAppBrowser },
+  { provide: SmsWatcher, useClass: StandInSmsWatcher },
 ];

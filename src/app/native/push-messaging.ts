@@ -11,7 +11,15 @@ export interface PushNotification {
 export abstract class PushMessaging {
   /** The device token, or the empty text while none has arrived. */
   abstract token(): string;
+  /** Resolves with the device token once it has arrived; rejects when the platform refuses one. */
+  abstract requestToken(): Promise<string>;
   abstract onNotification(listener: (n: PushNotification) => void): void;
+}
+
+interface PushSeed {
+  token: string;
+  /** The platform refuses to hand out a token. */
+  refuseToken: boolean;
 }
 
 /**
@@ -21,13 +29,18 @@ export abstract class PushMessaging {
  */
 @Injectable()
 export class StandInPushMessaging extends PushMessaging {
-  private currentToken = standInSeed<{ token: string }>('push').token ?? '';
+  private readonly seed = standInSeed<PushSeed>('push');
+  private currentToken = this.seed.token ?? '';
   private readonly listeners: Array<(n: PushNotification) => void> = [];
+  private readonly waiting: Array<(token: string) => void> = [];
 
   constructor() {
     super();
     exposeStandIn('push', {
-      setToken: (t: string) => (this.currentToken = t),
+      setToken: (t: string) => {
+        this.currentToken = t;
+        this.waiting.splice(0).forEach((resolve) => resolve(t));
+      },
       deliver: (n: PushNotification) => this.listeners.forEach((l) => l(n)),
       listenerCount: () => this.listeners.length,
     });
@@ -35,6 +48,12 @@ export class StandInPushMessaging extends PushMessaging {
 
   token(): string {
     return this.currentToken;
+  }
+
+  requestToken(): Promise<string> {
+    if (this.seed.refuseToken) return Promise.reject(new Error('push token refused'));
+    if (this.currentToken !== '') return Promise.resolve(this.currentToken);
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
 
   onNotification(listener: (n: PushNotification) => void): void {

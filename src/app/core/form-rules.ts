@@ -1,0 +1,8 @@
+/** Sign-in and password recovery: an optional "+91", "+91-" or "0", then ten digits. */
+export const MOBILE_NUMBER = /^((\+91-?)|0)?[0-9]{10}$/;
+
+/** Registration: ten digits, the first 6 to 9. */
+export const NEW_MOBILE_NUMBER = /^[6-9][0-9]{9}$/;
+
+/** A letter, then letters and white space only. */
+export const PERSON_NAME = /^[a-zA-Z][a-zA-Z\s]*$/;

@@ -1,0 +1,63 @@
+import { Injectable } from '@angular/core';
+import { exposeStandIn, standInSeed } from './sandbox-bridge';
+
+/** Watches incoming SMS so a one-time password can be filled in for the partner. */
+export abstract class SmsWatcher {
+  /** Starts watching; rejects when the phone does not allow it. */
+  abstract start(): Promise<void>;
+  /** Runs `listener` with the text of each SMS that arrives; the returned function unsubscribes. */
+  abstract onMessage(listener: (text: string) => void): () => void;
+  /** Stops watching; rejects when the phone reports a failure. */
+  abstract stop(): Promise<void>;
+}
+
+/** The one-time password in an SMS: the first run of exactly `length` digits, or null. */
+export function codeInSms(text: string, length: number): string | null {
+  const run = new RegExp(`(?<!\\d)\\d{${length}}(?!\\d)`).exec(String(text));
+  return run ? run[0] : null;
+}
+
+interface SmsSeed {
+  /** The watch refuses to start. */
+  refuseStart: boolean;
+}
+
+/**
+ * No SMS plugin is part of this build (see README). The stand-in keeps the watch
+ * state, and the sandbox build lets a test deliver messages with __sandbox.sms.deliver(text).
+ */
+@Injectable()
+export class StandInSmsWatcher extends SmsWatcher {
+  private readonly seed = standInSeed<SmsSeed>('sms');
+  private readonly listeners = new Set<(text: string) => void>();
+  private watching = false;
+  readonly calls = { starts: 0, stops: 0 };
+
+  constructor() {
+    super();
+    exposeStandIn('sms', {
+      calls: this.calls,
+      watching: () => this.watching,
+      // Like a phone: messages reach listeners only while the watch is on.
+      deliver: (text: string) => {
+        if (this.watching) [...this.listeners].forEach((l) => l(text));
+      },
+    });
+  }
+
+  async start(): Promise<void> {
+    this.calls.starts++;
+    if (this.seed.refuseStart) throw new Error('SMS watch refused');
+    this.watching = true;
+  }
+
+  onMessage(listener: (text: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async stop(): Promise<void> {
+    this.calls.stops++;
+    this.watching = false;
+  }
+}
