@@ -17,7 +17,13 @@ step('node', ['scripts/prepare-production.mjs']);
 step('npx', ['ng', 'build', '--configuration', 'production']);
 
 const index = readFileSync('www/index.html', 'utf8');
+// The start page's scripts and every chunk they import statically, as the browser loads them.
 const initial = [...index.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+for (let i = 0; i < initial.length; i++) {
+  const code = readFileSync(join('www', initial[i]), 'utf8');
+  for (const [, file] of code.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g))
+    if (!initial.includes(file)) initial.push(file);
+}
 const bytes = initial.map((f) => readFileSync(join('www', f)));
 const raw = bytes.reduce((n, b) => n + b.length, 0);
 const gzip = bytes.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
