@@ -209,3 +209,18 @@ test('the start page sets the phone look and loads the outside scripts before th
   ]);
   expect(head.body[0]).toBe('app-root');
 });
+
+test("a screen's logout on 99 keeps the shop id, unlike the menu's", async ({ app, backend }) => {
+  backend
+    .on('user/chkUserStatus', notJson())
+    .on('user/banner_offer', { status: 99, msg: 'Session expired', data: [] });
+  await app.store({ ...PARTNER, user_shop_id: '7' }).launch('/loan-list');
+  await expect.poll(() => app.stored().then((s) => s['loginStatus'])).toBe('false');
+  expect(await app.stored()).toMatchObject({
+    user_id: '',
+    user_name: '',
+    user_shop_id: '7',
+    access_token: 'sandbox-token-101',
+  });
+  expect((await app.sandbox((s) => s.nav.requested)).at(-1)).toEqual({ path: 'login', params: null });
+});
