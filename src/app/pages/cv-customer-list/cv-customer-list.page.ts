@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { hasStatus } from '../../core/api-reply';
-import { BestLoanClient } from '../../core/best-loan-client';
+import { BestLoanClient } from '../../core/best-loan.client';
 import { routeValue } from '../../core/route-values';
 import { CustomerListBase } from '../../customer-leads/customer-list.base';
 import { PartnerCustomer } from '../../customer-leads/partner-customer';
