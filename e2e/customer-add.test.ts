@@ -166,6 +166,8 @@ test.describe('customer registration', () => {
   for (const d of decisions) {
     test(`existing account: ${d.case}`, async ({ app, backend, page }) => {
       await openAsPartner(app, backend, d.route);
+      // The profile's overlay takes the keys while it is up.
+      await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.locator('input.mobile').pressSequentially(d.phone);
       await expect.poll(() => backend.requests('ld_user/postmobilenochk').length).toBe(1);
