@@ -13,11 +13,11 @@ const LISTS = [
   {
     route: 'insurance-list',
     title: 'Insurance list',
-    offers: ['Kavach Health Cover', 'Kavach Motor Cover'],
+    offers: ['Kavach Health Cover', 'Kavach Motor Cover', 'Term Insurance'],
     link: true,
   },
   { route: 'deal-list', title: 'Deals', offers: ['ZenPay Festive Deals'], link: true },
-  { route: 'investment', title: 'Investment', offers: ['Nidhi SIP'], link: false },
+  { route: 'investment', title: 'Investment', offers: ['Nidhi SIP', 'Demat Account'], link: false },
   { route: 'account-open', title: 'Open Account', offers: ['Sahaj Savings Account'], link: false },
 ];
 
@@ -107,14 +107,13 @@ test.describe('banner offer lists', () => {
     },
     {
       name: 'for a customer the applicant form gets the customer',
-      route:
-        '/credit-card-list;page_type=customer;customer_id=501;customer_access_token=sandbox-customer-501',
+      route: '/credit-card-list;page_type=customer;customer_id=201;customer_access_token=cust-token-201',
       expand: true,
       path: 'personal-info',
       params: {
         page_type: 'customer',
-        customer_id: '501',
-        customer_access_token: 'sandbox-customer-501',
+        customer_id: '201',
+        customer_access_token: 'cust-token-201',
         come_from: 'home',
       },
     },

@@ -3,7 +3,7 @@ import { httpError, ok, refuse } from '../sandbox/reply';
 import { App, expect, test } from './fixtures';
 import { navRequests, openSignedIn } from './partner-session';
 
-const ROUTE = '/ca-services;customer_id=501;customer_access_token=sandbox-customer-501';
+const ROUTE = '/ca-services;customer_id=201;customer_access_token=cust-token-201';
 const OPTIONS = 'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';
 const PAGE = '/sandbox-cdn/ca-partner/company-landing/14?';
 
@@ -37,10 +37,7 @@ test.describe('CA services', () => {
       'Company Incorporation',
     ]);
     const profile = backend.only('ld_user/profile');
-    expect([profile.body, profile.headers]).toEqual([
-      'user_id=501',
-      { authorization: 'sandbox-customer-501' },
-    ]);
+    expect([profile.body, profile.headers]).toEqual(['user_id=201', { authorization: 'cust-token-201' }]);
     const list = backend.only('user/getCaServiceList');
     expect([list.body, list.headers]).toEqual(['user_id=101', { authorization: DEMO_PARTNER.access_token }]);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
@@ -67,17 +64,17 @@ test.describe('CA services', () => {
     ]);
     expect(a.data).toEqual({
       user_id: '101',
-      customer_id: '501',
+      customer_id: '201',
       service_id: '2',
       token: expect.stringMatching(/^\d{6}[0-9a-z]{6}$/),
-      name: 'Ravi Kumar',
-      phone: '9123456780',
+      name: 'Ravi',
+      phone: '9820000000',
       return_url: '/sandbox-cdn/tirvo/ca-thankyou',
     });
     // service_id keeps the type it came with; the token stays for the visit.
     expect(b.data['service_id']).toBe(1);
     expect(b.data['token']).toBe(a.data['token']);
-    expect(a.raw).toContain('%22name%22%3A%22Ravi%20Kumar%22');
+    expect(a.raw).toContain('%22name%22%3A%22Ravi%22%2C%22phone%22%3A%229820000000%22');
     expect(a.raw).not.toMatch(/[+ {}":,]/);
 
     // Page loads inside the partner's page change nothing here.
@@ -117,7 +114,7 @@ test.describe('CA services', () => {
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
     await services(app).first().click();
     const [tab] = await opened(app);
-    expect(queryOf(tab).data).toMatchObject({ customer_id: '501', name: '', phone: '' });
+    expect(queryOf(tab).data).toMatchObject({ customer_id: '201', name: '', phone: '' });
     await expect(app.page.locator('ion-alert')).toHaveCount(0);
   });
 

@@ -42,7 +42,7 @@ test.describe('customer registration', () => {
       await expect.poll(() => backend.requests('ld_user/signup').length).toBe(1);
       const signup = backend.only('ld_user/signup');
       expect(signup.body).toBe(
-        'name=Ravi+%26+Sons&phone=9123456780&type=customer&source=app&ld_pincode_id=8812&pincode=411001&referral_code=T100101',
+        'name=Ravi+%26+Sons&phone=9123456780&type=customer&source=app&ld_pincode_id=501&pincode=411001&referral_code=T100101',
       );
       expect(signup.headers['authorization']).toBe('sandbox-token-101');
       const carried =
@@ -87,6 +87,9 @@ test.describe('customer registration', () => {
         : ok({ id: '6', name: 'Meena', last_name: '' }),
     );
     await openAsPartner(app, backend, '/customer-add');
+    // The profile's overlay takes the keys while it is up.
+    await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const phone = page.locator('input.mobile');
     const name = page.locator('input.name');
     await phone.pressSequentially('900000099');
@@ -163,6 +166,8 @@ test.describe('customer registration', () => {
   for (const d of decisions) {
     test(`existing account: ${d.case}`, async ({ app, backend, page }) => {
       await openAsPartner(app, backend, d.route);
+      // The profile's overlay takes the keys while it is up.
+      await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.locator('input.mobile').pressSequentially(d.phone);
       await expect.poll(() => backend.requests('ld_user/postmobilenochk').length).toBe(1);
@@ -189,6 +194,8 @@ test.describe('customer registration', () => {
       refuse(0, EXISTING, { id: '901', access_token: 'other', sponsor_id: '102' }),
     );
     await openAsPartner(app, backend, '/customer-add');
+    await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const phone = page.locator('input.mobile');
     await phone.pressSequentially('9876543210');
     await expect(page.locator('input.name')).toHaveValue('Asha Verma');

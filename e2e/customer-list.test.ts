@@ -204,6 +204,8 @@ test.describe('customer pickers', () => {
         path: 'products',
         params: { page_type: 'offer', customer_id: '201', customer_access_token: 'cust-token-201' },
       },
+      // The product list that opens loads its products.
+      opened: ['ld_user/postservice_list'],
     },
     {
       route: '/customer-list;page_type=offer;come_from=home;offer_data={"id":12}',
@@ -228,14 +230,17 @@ test.describe('customer pickers', () => {
       await openAsPartner(app, backend, t.route);
       await rows(page).first().locator('.who').click();
       await expect.poll(() => lastNavigation(app)).toEqual(t.to);
-      expect(
-        backend
-          .keys()
-          .filter(
-            (k) =>
-              k !== 'user/customerList' && k !== 'user/chkUserStatus' && k !== 'common/appCurrentVersion',
-          ),
-      ).toEqual([]);
+      const opened: string[] = t.opened ?? [];
+      await expect
+        .poll(() =>
+          backend
+            .keys()
+            .filter(
+              (k) =>
+                k !== 'user/customerList' && k !== 'user/chkUserStatus' && k !== 'common/appCurrentVersion',
+            ),
+        )
+        .toEqual(opened);
     });
   }
 

@@ -164,9 +164,11 @@ test.describe('services earning list and eligible customers', () => {
     backend,
     page,
   }) => {
+    // A product without a logo shows the app's own.
+    backend.db.services[0].logo_file = '';
     await openAsPartner(app, backend, '/customer-report;page_type=home');
     const services = page.locator('ion-card.service');
-    await expect(services).toHaveCount(3);
+    await expect(services).toHaveCount(7);
     for (const key of [
       'user/offer_click_count',
       'user/my_tree',
@@ -175,26 +177,38 @@ test.describe('services earning list and eligible customers', () => {
       'user/offer_click',
     ])
       await expect.poll(() => backend.requests(key).length, key).toBe(1);
-    await expect(services.locator('.figure')).toHaveText(['₹2500', '₹1800', '2%']);
-    await expect(services.first().locator('.category')).toHaveText('Loans');
+    await expect(services.locator('.figure')).toHaveText([
+      '₹2500',
+      '₹1500.75',
+      '5%',
+      '3%',
+      '₹1800',
+      '₹400',
+      '₹350',
+    ]);
+    await expect(services.first().locator('.category')).toHaveText('Credit Cards');
     await expect(services.first().locator('img.logo')).toHaveAttribute('src', 'assets/images/tirvo.png');
+    await expect(services.nth(1).locator('img.logo')).toHaveAttribute(
+      'src',
+      /\/ld\/uploads\/services\/monsoon-card-logo\.svg$/,
+    );
 
     await page.locator('ion-button.filter').click();
     await page.locator('ion-alert .alert-radio-label', { hasText: 'Credit Cards' }).click();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
-    await expect(services).toHaveCount(1);
-    const search = page.locator('app-search-field input');
-    await search.fill('zero');
-    await expect(services.locator('.service-name')).toHaveText(['Zero Balance Savings Account']);
-    await search.fill('');
     await expect(services).toHaveCount(3);
+    const search = page.locator('app-search-field input');
+    await search.fill('nidhi');
+    await expect(services.locator('.service-name')).toHaveText(['Nidhi Savings Account']);
+    await search.fill('');
+    await expect(services).toHaveCount(7);
 
     await services.first().locator('.know-more').click();
     await expect
       .poll(() => lastNavigation(app))
       .toEqual({
         path: 'product-detail',
-        params: { page_type: 'offer', come_from: 'home', service_id: '11' },
+        params: { page_type: 'offer', come_from: 'home', service_id: '301' },
       });
   });
 
@@ -207,10 +221,10 @@ test.describe('services earning list and eligible customers', () => {
     await page.locator('ion-card.service').first().locator('.eligible').click();
     await expect.poll(async () => (await lastNavigation(app))?.path).toBe('customer-eligible');
     const stored = JSON.parse((await app.stored()).category);
-    expect(stored).toMatchObject({ id: 3, name: '<b>Loans</b>' });
+    expect(stored).toMatchObject({ id: '11', name: '<b>Credit</b> Cards' });
     const sent = backend.only('ld_user/serviceCategoryByServiceId');
     expect([sent.body, sent.headers['authorization']]).toEqual([
-      'user_id=101&service_id=11',
+      'user_id=101&service_id=301',
       'sandbox-token-101',
     ]);
 
@@ -219,7 +233,7 @@ test.describe('services earning list and eligible customers', () => {
     await expect(page.locator('.service .earn')).toHaveText('Earn ₹2500');
     const rows = page.locator('ion-card.customer');
     await expect(rows).toHaveCount(6);
-    expect(backend.requests('user/eligibleCustomer').at(-1)!.body).toBe('user_id=101&service_id=11');
+    expect(backend.requests('user/eligibleCustomer').at(-1)!.body).toBe('user_id=101&service_id=301');
     await page.locator('app-search-field input').fill('RAV');
     await expect(rows).toHaveCount(1);
     await rows.first().locator('.share').click();
@@ -228,16 +242,20 @@ test.describe('services earning list and eligible customers', () => {
       .toEqual([
         {
           via: 'whatsapp-to-phone',
-          content: { phone: '+919820000000', message: 'Get an instant personal loan & more', files: [] },
+          content: {
+            phone: '+919820000000',
+            message: 'Aurora Platinum Card & more: apply today through your Tirvo partner.',
+            files: [],
+          },
         },
       ]);
     await rows.first().locator('.apply').click();
     await expect.poll(async () => (await lastNavigation(app))?.path).toBe('personal-info1');
     const apply = backend.only('user/service_detail');
-    expect([apply.body, apply.headers['authorization']]).toEqual(['service_id=11&user_id=101', undefined]);
+    expect([apply.body, apply.headers['authorization']]).toEqual(['service_id=301&user_id=101', undefined]);
     const params = (await lastNavigation(app))!.params!;
     expect({ ...params, offer_data: JSON.parse(params['offer_data']).id }).toEqual({
-      offer_data: 11,
+      offer_data: '301',
       come_from: 'eligible_customer',
       page_type: 'customer',
       customer_id: '201',

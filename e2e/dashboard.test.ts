@@ -42,25 +42,28 @@ test.describe('dashboard loads', () => {
 
     // Category tiles: status 1 only, names as plain text, then the six fixed tiles.
     await expect(page.locator('.tile-name')).toHaveText([
+      'Credit Cards',
       'Personal Loan',
-      'Credit Card',
+      'Savings Account',
       'Credit Vantora',
       'Business Loan',
-      'Other Services',
+      'Loan & Other Products',
       'Medicine Store',
       'CA Services',
       'Best Loan',
       ...FIXED_TILES,
       ...BRANDS,
     ]);
-    await expect(page.locator('.category-tile').first().locator('.tile-payout')).toHaveText('Earn upto 2%');
+    await expect(page.locator('.category-tile').first().locator('.tile-payout')).toHaveText(
+      'Earn upto ₹2500',
+    );
     await expect(page.locator('.fixed-tile').nth(4).locator('.tile-payout')).toHaveText('Earn upto 1000');
     await expect(page.locator('.brand-tile').first().locator('.tile-payout')).toHaveText(
       'Earn upto ₹\u00a01500',
     );
     await expect(page.locator('.category-tile img').first()).toHaveAttribute(
       'src',
-      '/ld/uploads/category/personal-loan.svg',
+      '/ld/uploads/service_category/credit-cards.svg',
     );
     await expect(page.locator('.top-slider swiper-slide')).toHaveCount(3);
     await expect(page.locator('.bottom-slider swiper-slide')).toHaveCount(2);
@@ -89,7 +92,7 @@ test.describe('dashboard loads', () => {
 
   test('coming back reloads the categories and the profile, nothing else', async ({ app, backend }) => {
     await openDashboard(app, backend);
-    await expect(home(app).locator('.category-tile')).toHaveCount(8);
+    await expect(home(app).locator('.category-tile')).toHaveCount(9);
     await expect(home(app).locator('.brand-tile')).toHaveCount(6);
     backend.db.serviceCategories[0].status = '0';
     backend.db.cashWallets['101'].available_amount = '9999.00';
@@ -100,8 +103,8 @@ test.describe('dashboard loads', () => {
     await expect.poll(() => backend.requests('ld_user/getservice_cat').length).toBe(2);
     await expect.poll(() => backend.requests('user/profile').length).toBe(2);
 
-    await expect(home(app).locator('.category-tile')).toHaveCount(7);
-    await expect(home(app).locator('.category-tile .tile-name').first()).toHaveText('Credit Card');
+    await expect(home(app).locator('.category-tile')).toHaveCount(8);
+    await expect(home(app).locator('.category-tile .tile-name').first()).toHaveText('Personal Loan');
     await expect(home(app).locator('.balance b')).toHaveText('3275.50');
     // The brand list's own brand request is the one with a Content-type.
     const fromDashboard = backend
@@ -236,26 +239,26 @@ test.describe('category dispatch', () => {
     },
     ...[0, '', undefined].map((paid_status) => ({
       name: `credit repair with paid_status ${JSON.stringify(paid_status)} is refused without asking`,
-      category: { id: '13', page_type: 'other', page_name: 'credit-vantora', paid_status },
+      category: { id: '14', page_type: 'other', page_name: 'credit-vantora', paid_status },
       nav: [{ path: 'credit-vantora-inactive', params: null }],
       checksAccess: false,
     })),
     ...[1, '1'].map((paid_status) => ({
       name: `credit repair with paid_status ${JSON.stringify(paid_status)} and access opens the case picker`,
-      category: { id: '13', page_type: 'other', page_name: 'credit-vantora', paid_status },
+      category: { id: '14', page_type: 'other', page_name: 'credit-vantora', paid_status },
       nav: [{ path: 'cv-customer-list', params: { page_type: 'credits' } }],
       checksAccess: true,
     })),
     {
       name: 'credit repair refused with 99 opens the no-access screen without logout',
-      category: { id: '13', page_type: 'other', page_name: 'credit-vantora', paid_status: 1 },
+      category: { id: '14', page_type: 'other', page_name: 'credit-vantora', paid_status: 1 },
       access: refuse(99, 'Invalid session'),
       nav: [{ path: 'credit-vantora-inactive', params: null }],
       checksAccess: true,
     },
     {
       name: 'credit repair whose access check fails stays on the dashboard',
-      category: { id: '13', page_type: 'other', page_name: 'credit-vantora', paid_status: 1 },
+      category: { id: '14', page_type: 'other', page_name: 'credit-vantora', paid_status: 1 },
       access: httpError(503),
       nav: [],
       checksAccess: true,
@@ -267,7 +270,7 @@ test.describe('category dispatch', () => {
       const record = {
         ...c.category,
         name: 'Tapped',
-        logo: 'uploads/category/savings.svg',
+        logo: 'uploads/service_category/savings-account.svg',
         status: 1,
         extra: 'kept',
       };
@@ -331,7 +334,7 @@ test.describe('promotion taps', () => {
     {
       name: 'a slide that points at a service opens its product detail',
       target: '.top-slider img[src="/ld/uploads/slider/top-2.svg"]',
-      nav: { path: 'product-detail', params: { page_type: 'offer', come_from: 'home', service_id: '2101' } },
+      nav: { path: 'product-detail', params: { page_type: 'offer', come_from: 'home', service_id: '301' } },
       stored: null,
     },
     {
@@ -431,8 +434,10 @@ test.describe('brand list', () => {
     await expect
       .poll(() => navRequests(app))
       .toEqual([
-        { path: 'product-detail', params: { page_type: 'offer', come_from: 'home', service_id: '2107' } },
+        { path: 'product-detail', params: { page_type: 'offer', come_from: 'home', service_id: '321' } },
       ]);
+    // The product's detail opened over the list; back to the list for the next tap.
+    await app.page.goBack();
     await cells.nth(2).locator('img').click();
     await expect
       .poll(async () => (await navRequests(app))[1])

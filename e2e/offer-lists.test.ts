@@ -133,8 +133,14 @@ for (const screen of BANNER_SCREENS) {
       await second.locator('.fold').click();
       await expect(second.locator('.description')).toHaveCount(1);
       await expect(first.locator('.description')).toHaveCount(0);
+      // Each tap opens the registration; the list is met again on the way back, folds as left.
       await first.locator('.picture').click();
+      await expect.poll(() => navRequests(app)).toHaveLength(1);
+      await app.page.goBack();
+      await expect(second.locator('.description')).toBeVisible();
       await second.locator('.picture').click();
+      await expect.poll(() => navRequests(app)).toHaveLength(2);
+      await app.page.goBack();
       await second.locator('.fold').click();
       await expect(second.locator('.description')).toHaveCount(0);
       const [folded, unfolded] = await navRequests(app);
@@ -264,6 +270,8 @@ test.describe('IT services list', () => {
     await app.launch('/it-services-list');
     await expect(cards(app)).toHaveCount(3);
     await cards(app).nth(2).locator('.picture').click();
+    await expect.poll(() => navRequests(app)).toHaveLength(1);
+    await app.page.goBack();
     await cards(app).nth(2).locator('.text').click();
     const form = JSON.stringify(backend.db.itEnquiryForm);
     const item = JSON.stringify(backend.db.itServices[2]);

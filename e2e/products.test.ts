@@ -3,7 +3,7 @@ import { HandlerResult } from '../sandbox/types';
 import { App, expect, test } from './fixtures';
 import { dropHttpErrorLog, expectSignedOut, navRequests, signedIn } from './catalogue-session';
 
-const CREDIT_CARDS = JSON.stringify({ id: '11', name: '<b>Credit</b> Cards', ld_id: '4' });
+const CREDIT_CARDS = JSON.stringify({ id: '11', name: '<b>Credit</b> Cards', ld_id: '11' });
 const CUSTOMER = ';page_type=customer;customer_id=201;customer_access_token=tok-201';
 
 const row = (name: string, income: string, type = 'Amount', extra: Record<string, unknown> = {}) => ({
@@ -35,7 +35,7 @@ test.describe('product list', () => {
     await openProducts(app, [1, 2, 3]);
     const sent = backend.only('ld_user/postservice_list');
     expect(sent.path).toBe('/ld/ws/ld_user/postservice_list');
-    expect(sent.body).toBe('ld_category_id=4');
+    expect(sent.body).toBe('ld_category_id=11');
     expect(sent.headers['authorization']).toBeUndefined();
     await expect(page.locator('app-products ion-title')).toHaveText('Products(Credit Cards)');
     expect(await trimmed(app)).toEqual([
@@ -102,7 +102,7 @@ test.describe('product list', () => {
       expect(await trimmed(app)).toHaveLength(3);
       await expect.poll(() => trimmed(app)).toEqual(['Harbor Cashback']);
       await page.locator('app-products .search-cancel').click();
-      expect(await trimmed(app)).toEqual(ROWS.map((r) => r.name));
+      await expect.poll(() => trimmed(app)).toEqual(ROWS.map((r) => r.name));
       await expect(box).toHaveValue('');
     });
   });

@@ -1,19 +1,14 @@
-import { SERVICES, SandboxCustomer } from '../seeds/customers';
+import { environment } from '../../src/environments/environment';
+import { SandboxCustomer } from '../seeds/customers';
+import { SANDBOX_OTP } from '../seeds/onboarding';
 import { ok, refuse } from '../reply';
-import { Handler, SandboxDb, SandboxRequest } from '../types';
+import { Handler, SandboxDb } from '../types';
+import { categoryOf, logoOf, serviceById } from './catalogue';
+import { field, invalidSession, nextUserId, partnerOf, personOf, signedIn } from './people';
 
-const EXISTING =
+export const ACCOUNT_EXISTS =
   'Account already exist do login with your password which you entered while Tirvo Shop or Tirvo app Registration';
 const PAGE = 20;
-
-/** The signed-in partner the request's id and token belong to. */
-function partnerOf(req: SandboxRequest, db: SandboxDb) {
-  return db.partners.find(
-    (p) => p.id === req.form.get('user_id') && p.access_token === req.headers['authorization'],
-  );
-}
-
-const invalidSession = () => refuse(99, 'Invalid session, please login again');
 
 function ownCustomers(db: SandboxDb, partnerId: string): SandboxCustomer[] {
   return db.customers.filter((c) => c.sponsor_id === partnerId && c.confirmed);
@@ -36,15 +31,78 @@ function now(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
+/** A partner's own pincode with the lead partner's id of it, as his profile carries them. */
+function pincodeOf(db: SandboxDb, partnerId: string) {
+  const pincode = db.partnerPincodes[partnerId] ?? '';
+  return { pincode, ld_pincode_id: db.pincodes.find((p) => p.pincode === pincode)?.id ?? '' };
+}
+
+const customerById = (db: SandboxDb, id: string) => db.customers.find((c) => c.id === id);
+
+/**
+ * The customer side of the registration endpoints: a signed-in partner registers a customer
+ * and confirms the customer's code. The partner's own registration is in onboarding.ts.
+ */
+export const customerRegistration: Record<'signup' | 'confirmSignup' | 'confirmDevice' | 'resend', Handler> =
+  {
+    signup: (req, db) => {
+      const phone = field(req, 'phone');
+      const self = db.partners.find((p) => p.phone === phone);
+      if (self)
+        return refuse(0, ACCOUNT_EXISTS, { id: self.id, access_token: self.access_token, sponsor_id: '' });
+      const known = [...db.customers, db.otherPartnersCustomer].find(
+        (c) => c.phone === phone && c.phone !== '',
+      );
+      if (known)
+        return refuse(0, ACCOUNT_EXISTS, {
+          id: known.id,
+          access_token: known.access_token,
+          sponsor_id: known.sponsor_id,
+        });
+      const id = nextUserId(db);
+      db.customers.push({
+        id,
+        name: field(req, 'name'),
+        last_name: '',
+        phone,
+        email: '',
+        reference_number: `TC${id}`,
+        paid_status: 0,
+        access_token: `cust-token-${id}`,
+        med_customer_id: '',
+        sponsor_id: db.partners.find((p) => p.referral_code === field(req, 'referral_code'))?.id ?? '',
+        confirmed: false,
+      });
+      return ok({ id }, 'OTP sent to the customer');
+    },
+    confirmSignup: (req, db) => {
+      const customer = customerById(db, field(req, 'user_id'));
+      if (!customer) return refuse(0, 'Invalid user');
+      if (field(req, 'otp') !== SANDBOX_OTP) return refuse(0, 'Invalid OTP');
+      customer.confirmed = true;
+      return ok({ id: customer.id, access_token: customer.access_token });
+    },
+    confirmDevice: (req, db) => {
+      if (!customerById(db, field(req, 'user_id'))) return refuse(0, 'Invalid user');
+      return field(req, 'otp') === SANDBOX_OTP ? ok({}) : refuse(0, 'Invalid OTP');
+    },
+    resend: (req, db) =>
+      customerById(db, field(req, 'user_id')) ? ok([], 'OTP sent') : refuse(0, 'Invalid user'),
+  };
+
 export const customerHandlers: Record<string, Handler> = {
-  // --- registration
+  /** A person's own profile, read with that person's own token: a customer or a partner. */
   'ld_user/profile': (req, db) => {
-    const partner = partnerOf(req, db);
-    if (!partner) return invalidSession();
-    return ok({ id: partner.id, name: partner.name, referral_code: partner.referral_code, ...db.pincode });
+    const person = personOf(req, db);
+    if (!person) return invalidSession();
+    if (person.kind === 'customer') {
+      const { id, name, last_name, phone, email } = person.customer;
+      return ok({ id, name, last_name, phone, email, referral_code: '', pincode: '', ld_pincode_id: '' });
+    }
+    const { id, name, phone, email, referral_code } = person.partner;
+    return ok({ id, name, last_name: '', phone, email, referral_code, ...pincodeOf(db, id) });
   },
-  'ld_user/postmobilenochk': (req, db) => {
-    if (!partnerOf(req, db)) return invalidSession();
+  'ld_user/postmobilenochk': signedIn((req, db) => {
     const phone = req.form.get('mobile_no');
     const partner = db.partners.find((p) => p.phone === phone);
     if (partner)
@@ -58,62 +116,12 @@ export const customerHandlers: Record<string, Handler> = {
       sponsor_id: found.sponsor_id,
       email: '',
     });
-  },
-  'ld_user/signup': (req, db) => {
-    if (req.form.get('type') !== 'customer')
-      return refuse(0, 'Only customer registrations are answered here');
-    const phone = req.form.get('phone') ?? '';
-    const partner = db.partners.find((p) => p.referral_code === req.form.get('referral_code'));
-    const known = [...db.customers, db.otherPartnersCustomer].find(
-      (c) => c.phone === phone && c.phone !== '',
-    );
-    const self = db.partners.find((p) => p.phone === phone);
-    if (self) return refuse(0, EXISTING, { id: self.id, access_token: self.access_token, sponsor_id: '' });
-    if (known)
-      return refuse(0, EXISTING, {
-        id: known.id,
-        access_token: known.access_token,
-        sponsor_id: known.sponsor_id,
-      });
-    const id = String(201 + db.customers.length);
-    db.customers.push({
-      id,
-      name: req.form.get('name') ?? '',
-      last_name: '',
-      phone,
-      email: '',
-      reference_number: `TC${id}`,
-      paid_status: 0,
-      access_token: `cust-token-${id}`,
-      med_customer_id: '',
-      sponsor_id: partner?.id ?? '',
-      confirmed: false,
-    });
-    return ok({ id }, 'OTP sent to the customer');
-  },
-  'ld_user/signup_otp_confirmation': (req, db) => {
-    const customer = db.customers.find((c) => c.id === req.form.get('user_id'));
-    if (!customer) return refuse(0, 'Invalid user');
-    if (req.form.get('otp') !== db.customerOtp) return refuse(0, 'Invalid OTP');
-    customer.confirmed = true;
-    return ok({ id: customer.id, access_token: customer.access_token });
-  },
-  'ld_user/device_verify_otp_confirmation': (req, db) => {
-    const customer = db.customers.find((c) => c.id === req.form.get('user_id'));
-    if (!customer) return refuse(0, 'Invalid user');
-    return req.form.get('otp') === db.customerOtp ? ok({}) : refuse(0, 'Invalid OTP');
-  },
-  'user/resend_otp_signup': (req, db) =>
-    db.customers.some((c) => c.id === req.form.get('user_id'))
-      ? ok([], 'OTP sent')
-      : refuse(0, 'Invalid user'),
+  }),
 
   // --- pickers
-  'user/customerList': (req, db) => {
-    const partner = partnerOf(req, db);
-    if (!partner) return invalidSession();
-    const all = ownCustomers(db, partner.id);
-    const key = (req.form.get('search_key') ?? '').toLowerCase();
+  'user/customerList': signedIn((req, db) => {
+    const all = ownCustomers(db, field(req, 'user_id'));
+    const key = field(req, 'search_key').toLowerCase();
     const matching = key
       ? all.filter((c) => `${c.name} ${c.last_name} ${c.phone}`.toLowerCase().includes(key))
       : all;
@@ -123,74 +131,64 @@ export const customerHandlers: Record<string, Handler> = {
       total_member: all.length,
       total_direct_member: all.length,
     });
-  },
-  'user/getVantoraKendraByUserByCustomerList': (req, db) => {
-    if (!partnerOf(req, db)) return invalidSession();
-    const id = req.form.get('customer_id') ?? '';
-    return db.vantoraCustomers.includes(id)
-      ? ok([{ id: 1, customer_id: id, process_status: 'Analysis' }])
-      : refuse(0, 'No case found');
-  },
+  }),
+  'user/getVantoraKendraByUserByCustomerList': signedIn((req, db) => {
+    const cases = db.vantoraCases[field(req, 'customer_id')] ?? [];
+    return cases.length > 0 ? ok(cases) : refuse(0, 'No case found');
+  }),
   'best-loan/dedupe': (req, db) => {
-    if (!req.headers['apikey']) return { success: 'false', message: 'Missing api key' };
-    const { mobileNumber } = JSON.parse(req.body || '{}') as { mobileNumber?: string };
-    const known = db.bestLoanKnown.includes(mobileNumber ?? '');
-    return { success: known ? 'false' : 'true', message: known ? 'Lead already exists' : 'New lead' };
+    if (req.headers['apikey'] !== environment.bestLoanApiKey)
+      return { success: 'false', message: 'Invalid api key' };
+    let mobileNumber: unknown;
+    try {
+      mobileNumber = (JSON.parse(req.body) as { mobileNumber?: unknown }).mobileNumber;
+    } catch {
+      return { success: 'false', message: 'Invalid request' };
+    }
+    return db.bestLoanKnown.includes(String(mobileNumber))
+      ? { success: 'false', message: 'Lead already exists' }
+      : { success: 'true', message: 'New lead' };
   },
   'user/getFundlyxLeadByUserByCustomer': (req, db) => {
-    const lead = db.bestLoanLeads[req.form.get('customer_id') ?? ''];
+    const lead = db.bestLoanLeads[field(req, 'customer_id')];
     return lead ? ok({ lead_id: lead, mobileNumber: '' }) : refuse(0, 'No lead found for this customer');
   },
-  'user/eligibleCustomer': (req, db) => {
-    const partner = partnerOf(req, db);
-    if (!partner) return invalidSession();
-    const service = SERVICES.find((s) => String(s.id) === req.form.get('service_id'));
+  'user/eligibleCustomer': signedIn((req, db) => {
+    const service = serviceById(db, field(req, 'service_id'));
     if (!service) return refuse(0, 'Service not found');
-    const tree = ownCustomers(db, partner.id)
+    const tree = ownCustomers(db, field(req, 'user_id'))
       .filter((c) => c.phone !== '')
       .slice(0, 6)
       .map((c) => ({ ...row(c), share_content: service.share_content }));
     return ok({ tree, total_member: tree.length, total_direct_member: tree.length });
-  },
-  'user/service_detail': (req) => {
-    const service = SERVICES.find((s) => String(s.id) === req.form.get('service_id'));
-    if (!service) return refuse(0, 'Service not found');
-    const { category, share_content: _share, ...detail } = service;
-    return ok({
-      ...detail,
-      ld_product_id: 100 + service.id,
-      ld_category_id: category.ld_id,
-      description: '',
-    });
-  },
+  }),
 
   // --- services and reports
-  'user/potentialCustomer': (req, db) => {
-    if (!partnerOf(req, db)) return invalidSession();
-    return ok(SERVICES.map(({ category: _c, share_content: _s, ...earning }) => earning));
-  },
-  'ld_user/getservice_cat': () => ok(SERVICES.map((s) => s.category)),
-  'ld_user/serviceCategoryByServiceId': (req, db) => {
-    if (!partnerOf(req, db)) return { status: false, msg: 'Invalid session', data: [] };
-    const service = SERVICES.find((s) => String(s.id) === req.form.get('service_id'));
-    return service
-      ? { status: true, msg: 'Success', data: { service_category: service.category } }
-      : { status: false, msg: 'Not found', data: [] };
-  },
-  'user/offer_click': (req, db) => (partnerOf(req, db) ? ok(db.applications) : invalidSession()),
-  'user/offer_click_count': (req, db) => (partnerOf(req, db) ? ok(counts(db)) : invalidSession()),
-  'user/offer_click_count_by_customer': (req, db) =>
-    partnerOf(req, db) ? ok(counts(db, req.form.get('customer_id') ?? '')) : invalidSession(),
+  /** What each product of the catalogue earns. */
+  'user/potentialCustomer': signedIn((req, db) =>
+    ok(
+      db.services.map((s) => ({
+        id: s.id,
+        name: s.name,
+        ld_logo: logoOf(req, s),
+        category_name: categoryOf(db, s)?.name ?? '',
+        earn_upto: s.expected_income,
+        expected_income_type: s.expected_income_type,
+      })),
+    ),
+  ),
+  'user/offer_click': signedIn((_req, db) => ok(db.applications)),
+  'user/offer_click_count': signedIn((_req, db) => ok(counts(db))),
+  'user/offer_click_count_by_customer': signedIn((req, db) => ok(counts(db, field(req, 'customer_id')))),
   'user/my_tree': (req, db) => {
     const partner = partnerOf(req, db);
     if (!partner) return invalidSession();
-    const direct = ownCustomers(db, partner.id).length;
+    const direct = ownCustomers(db, field(req, 'user_child_id')).length;
     return ok({ tree: [], total_member: direct, total_direct_member: direct, sponsor_name: partner.name });
   },
   /** The lead partner answers: a pending application moves on to approved. */
-  'user/apply_check_status': (req, db) => {
-    if (!partnerOf(req, db)) return invalidSession();
-    const app = db.applications.find((a) => a.ld_lead_code === req.form.get('ld_lead_code'));
+  'user/apply_check_status': signedIn((req, db) => {
+    const app = db.applications.find((a) => a.ld_lead_code === field(req, 'ld_lead_code'));
     if (!app) return refuse(0, 'Lead not found');
     if (app.status === 0) {
       app.status = 1;
@@ -199,5 +197,5 @@ export const customerHandlers: Record<string, Handler> = {
     }
     app.last_update_date = now();
     return ok([], 'Status updated');
-  },
+  }),
 };

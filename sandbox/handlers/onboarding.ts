@@ -2,11 +2,9 @@ import { ok, refuse } from '../reply';
 import { DEMO_PARTNER, Partner } from '../seeds/shell';
 import { SANDBOX_OTP } from '../seeds/onboarding';
 import { Handler, SandboxDb, SandboxRequest } from '../types';
+import { ACCOUNT_EXISTS, customerRegistration } from './customers';
+import { field, fromSignedInPartner, nextUserId } from './people';
 
-const ACCOUNT_EXISTS =
-  'Account already exist do login with your password which you entered while Tirvo Shop or Tirvo app Registration';
-
-const field = (req: SandboxRequest, name: string) => req.form.get(name) ?? '';
 const byId = (db: SandboxDb, id: string) => db.partners.find((p) => p.id === id);
 const byPhone = (db: SandboxDb, phone: string) => db.partners.find((p) => p.phone === phone);
 const account = ({ password: _password, ...rest }: Partner) => rest;
@@ -15,7 +13,10 @@ function codeRefused(req: SandboxRequest): boolean {
   return field(req, 'otp') !== SANDBOX_OTP;
 }
 
-/** Sign-in, registration and password recovery of the partners. */
+/**
+ * Sign-in, registration and password recovery of the partners. The registration endpoints also
+ * serve the customer registration of a signed-in partner (customers.ts).
+ */
 export const onboardingHandlers: Record<string, Handler> = {
   'user/login': (req, db) => {
     const partner = byPhone(db, field(req, 'ref_number'));
@@ -29,9 +30,11 @@ export const onboardingHandlers: Record<string, Handler> = {
     return partner ? ok({ id: partner.id }, 'OTP sent') : refuse(0, 'Mobile number is not registered');
   },
   'ld_user/signup': (req, db) => {
+    if (fromSignedInPartner(req)) return customerRegistration.signup(req, db);
     const phone = field(req, 'phone');
     if (byPhone(db, phone)) return refuse(0, ACCOUNT_EXISTS);
-    const id = String(200 + db.partners.length);
+    const id = nextUserId(db);
+    db.partnerPincodes[id] = field(req, 'pincode');
     db.partners.push({
       ...structuredClone(DEMO_PARTNER),
       id,
@@ -66,6 +69,7 @@ export const onboardingHandlers: Record<string, Handler> = {
     };
   },
   'ld_user/signup_otp_confirmation': (req, db) => {
+    if (fromSignedInPartner(req)) return customerRegistration.confirmSignup(req, db);
     const partner = byId(db, field(req, 'user_id'));
     if (!partner) return refuse(0, 'Invalid user');
     if (codeRefused(req)) return refuse(0, 'Invalid OTP');
@@ -74,6 +78,7 @@ export const onboardingHandlers: Record<string, Handler> = {
     return ok({ access_token: partner.access_token }, 'Mobile number verified');
   },
   'ld_user/device_verify_otp_confirmation': (req, db) => {
+    if (fromSignedInPartner(req)) return customerRegistration.confirmDevice(req, db);
     const partner = byId(db, field(req, 'user_id'));
     if (!partner) return refuse(0, 'Invalid user');
     if (codeRefused(req)) return refuse(0, 'Invalid OTP');
@@ -86,8 +91,10 @@ export const onboardingHandlers: Record<string, Handler> = {
     if (codeRefused(req)) return refuse(0, 'Invalid OTP');
     return ok({ user_id: partner.id }, 'OTP verified');
   },
-  'user/resend_otp_signup': (req, db) =>
-    byId(db, field(req, 'user_id')) ? ok([], 'OTP sent again') : refuse(0, 'Invalid user'),
+  'user/resend_otp_signup': (req, db) => {
+    if (fromSignedInPartner(req)) return customerRegistration.resend(req, db);
+    return byId(db, field(req, 'user_id')) ? ok([], 'OTP sent again') : refuse(0, 'Invalid user');
+  },
   'user/forgot_password': (req, db) => {
     const partner = byPhone(db, field(req, 'ref_number'));
     return partner ? ok({ user_id: partner.id }, 'OTP sent') : refuse(0, 'Mobile number is not registered');

@@ -1,11 +1,10 @@
 import { ok, refuse } from '../reply';
 import { Handler } from '../types';
+import { partnerOf } from './people';
 
 export const shellHandlers: Record<string, Handler> = {
   'user/chkUserStatus': (req, db) => {
-    const partner = db.partners.find(
-      (p) => p.id === req.form.get('user_id') && p.access_token === req.headers['authorization'],
-    );
+    const partner = partnerOf(req, db);
     if (!partner) return refuse(0, 'Invalid user');
     const { password: _password, ...account } = partner;
     return ok(account);

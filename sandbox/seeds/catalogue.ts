@@ -1,4 +1,7 @@
-/** The catalogue of the sandbox: categories, products with their sales material, banners, IT services. */
+/**
+ * The one catalogue of the sandbox, read by every screen group: the dashboard tiles, the offers
+ * catalogue, the product screens, the services earning list and the banner offer lists.
+ */
 
 const category = (
   id: string,
@@ -16,14 +19,16 @@ const category = (
   page_type: 'ld',
   page_name: '',
   paid_status: '0',
-  ld_id: '',
+  // The product list asks for a category by `ld_id`; slides and brands hand the category id on
+  // under that name, so every category uses its own id.
+  ld_id: id,
   ...extra,
 });
 
 const CATEGORIES = [
-  category('11', '<b>Credit</b> Cards', 'credit-cards', '₹2500', { ld_id: '4' }),
-  category('12', 'Personal Loan', 'personal-loan', '3%', { ld_id: '30' }),
-  category('13', 'Savings Account', 'savings-account', '₹400', { ld_id: '12' }),
+  category('11', '<b>Credit</b> Cards', 'credit-cards', '₹2500'),
+  category('12', 'Personal Loan', 'personal-loan', '3%'),
+  category('13', 'Savings Account', 'savings-account', '₹400'),
   category('14', 'Credit Vantora', 'credit-vantora', '₹1500', {
     page_type: 'other',
     page_name: 'credit-vantora',
@@ -41,7 +46,7 @@ const CATEGORIES = [
   category('18', 'CA Services', 'ca-services', '₹750', { page_type: 'other', page_name: 'ca-services' }),
   category('19', 'Best Loan', 'best-loan', '2.5%', { page_type: 'other', page_name: 'best-loan' }),
   // Not yet offered: the backend hides it.
-  category('20', 'Insurance', 'insurance', '₹900', { status: '0', ld_id: '7' }),
+  category('20', 'Insurance', 'insurance', '₹900', { status: '0' }),
 ];
 
 const section = (title: string, points: string[]) =>
@@ -49,7 +54,7 @@ const section = (title: string, points: string[]) =>
 
 const product = (
   id: string,
-  ldCategory: string,
+  category: string,
   file: string,
   name: string,
   income: string,
@@ -70,8 +75,8 @@ const product = (
   joining_fees: fees.joining_fees ?? '',
   annual_fees: fees.annual_fees ?? '',
   ld_product_id: `LP${id}`,
-  ld_category_id: ldCategory,
-  service_category_id: { '4': '11', '30': '12', '12': '13' }[ldCategory] ?? '',
+  ld_category_id: category,
+  service_category_id: category,
   tnc: '<p>Payout is credited after the bank approves the application. Duplicate leads earn nothing.</p>',
   detail_benefit: section('Benefits', points.slice(1)),
   whom_to_sell: section('Whom to sell?', [
@@ -89,10 +94,10 @@ const product = (
   share_content: `<p><b>${name}</b> &amp; more: apply today through your Tirvo partner.</p>`,
 });
 
-const PRODUCTS = [
+export const PRODUCTS = [
   product(
     '301',
-    '4',
+    '11',
     'aurora-card',
     'Aurora Platinum Card',
     '2500',
@@ -100,32 +105,32 @@ const PRODUCTS = [
     { joining_fees: '499', annual_fees: '999' },
     ['A premium card for frequent travellers.', 'Four lounge visits a year', '5x reward points on travel'],
   ),
-  product('302', '4', 'monsoon-card', 'Monsoon Rewards Card', '1500.75', 'Amount', { joining_fees: '0' }, [
+  product('302', '11', 'monsoon-card', 'Monsoon Rewards Card', '1500.75', 'Amount', { joining_fees: '0' }, [
     'A lifetime-free card for everyday spends.',
     'No joining fee',
     'Fuel surcharge waiver',
   ]),
-  product('303', '4', 'harbor-card', 'Harbor Cashback Card', '5', 'Percentage', {}, [
+  product('303', '11', 'harbor-card', 'Harbor Cashback Card', '5', 'Percentage', {}, [
     'Flat cashback on every online spend.',
     '5% cashback online',
     '1% on everything else',
   ]),
-  product('311', '30', 'swift-loan', 'Swift Personal Loan', '3', 'Percentage', {}, [
+  product('311', '12', 'swift-loan', 'Swift Personal Loan', '3', 'Percentage', {}, [
     'Personal loans up to 10 lakh.',
     'Money in the account within 24 hours',
     'Tenure of 12 to 60 months',
   ]),
-  product('312', '30', 'sahaj-loan', 'Sahaj Salary Loan', '1800', 'Amount', { joining_fees: '' }, [
+  product('312', '12', 'sahaj-loan', 'Sahaj Salary Loan', '1800', 'Amount', { joining_fees: '' }, [
     'Small loans against the next salary.',
     'From 10,000 rupees',
     'No collateral',
   ]),
-  product('321', '12', 'nidhi-savings', 'Nidhi Savings Account', '400', 'Amount', { annual_fees: '0' }, [
+  product('321', '13', 'nidhi-savings', 'Nidhi Savings Account', '400', 'Amount', { annual_fees: '0' }, [
     'A zero-balance savings account.',
     'Free debit card',
     '4% interest',
   ]),
-  product('322', '12', 'pragati-savings', 'Pragati Digital Savings', '350', 'Amount', {}, [
+  product('322', '13', 'pragati-savings', 'Pragati Digital Savings', '350', 'Amount', {}, [
     'Opened in ten minutes on video KYC.',
     'No branch visit',
     'Monthly interest payout',
@@ -140,7 +145,15 @@ const banner = (id: string, category: number | string, file: string, title: stri
   images: [{ path: `uploads/banner/${file}.svg` }],
 });
 
+/** Banner offers of every list; `category` names the list, as a number or as text. */
 const BANNER_OFFERS = [
+  banner('407', 46, 'orbit-platinum', 'Orbit Platinum Card', '<p>No joining fee, <b>lifetime free</b>.</p>'),
+  banner('408', '46', 'lumen-rewards', 'Lumen Rewards Card', '<p>5% cashback on groceries.</p>'),
+  banner('409', 47, 'kavach-health', 'Kavach Health Cover', '<p>Family floater up to ₹10 lakh.</p>'),
+  banner('410', '47', 'kavach-motor', 'Kavach Motor Cover', '<p>Bike and car cover in minutes.</p>'),
+  banner('411', 48, 'zen-deals', 'ZenPay Festive Deals', '<p>Up to 40% off with partner stores.</p>'),
+  banner('412', 50, 'nidhi-sip', 'Nidhi SIP', '<p>Start a monthly SIP with ₹500.</p>'),
+  banner('413', 51, 'sahaj-savings', 'Sahaj Savings Account', '<p>Zero balance, opened in 5 minutes.</p>'),
   banner(
     '401',
     45,
@@ -158,7 +171,7 @@ const BANNER_OFFERS = [
   banner('403', 49, 'fixed-deposit', 'Fixed Deposit 7.5%', '<p>Senior citizens earn 0.5% more.</p>'),
   banner('404', '49', 'recurring-deposit', 'Recurring Deposit', '<p>Save from 500 rupees a month.</p>'),
   banner('405', 47, 'term-insurance', 'Term Insurance', '<p>Cover of one crore from 490 rupees a month.</p>'),
-  banner('406', 51, 'demat-account', 'Demat Account', '<p>Free account opening.</p>'),
+  banner('406', 50, 'demat-account', 'Demat Account', '<p>Free account opening.</p>'),
 ];
 
 const IT_SERVICES = [
@@ -204,15 +217,7 @@ export function catalogueSeed() {
     bannerOffers: structuredClone(BANNER_OFFERS),
     itServices: structuredClone(IT_SERVICES),
     itEnquiryForm: structuredClone(ENQUIRY_FORM),
-    /** Paid service categories each partner may use, by partner id. */
+    /** Paid service categories (credit repair) each partner may use, by partner id. */
     serviceGrants: { '101': ['14'] } as Record<string, string[]>,
-    /** Credit-repair cases, by customer id. */
-    vantoraCases: {
-      '201': [{ id: '701', customer_id: '201', applicant_type: 'Individual', process_status: 'Analysis' }],
-    } as Record<string, Array<Record<string, string>>>,
-    /** Mobile numbers the best-loan partner already knows. */
-    bestLoanKnownNumbers: ['9123456780'],
-    /** Members registered directly under each partner. */
-    directMembers: { '101': 2 } as Record<string, number>,
   };
 }

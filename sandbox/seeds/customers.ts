@@ -1,3 +1,4 @@
+import { PRODUCTS } from './catalogue';
 import { DEMO_PARTNER } from './shell';
 
 /** A customer registered by a partner. */
@@ -20,14 +21,14 @@ export interface SandboxCustomer {
 export interface SandboxApplication {
   id: number;
   customer_id: string;
-  service_id: number;
+  service_id: string;
   service_name: string;
   customer_mobile_number: string;
   date: string;
   last_update_date: string;
   next_update_date: string | null;
   expected_income_type: string;
-  expected_income: number;
+  expected_income: string;
   status: number;
   partner_status: string;
   remark: string;
@@ -59,45 +60,12 @@ function demoCustomers(): SandboxCustomer[] {
   });
 }
 
-export const SERVICES = [
-  {
-    id: 11,
-    name: 'Instant Personal Loan',
-    ld_logo: '',
-    category_name: '<b>Loans</b>',
-    earn_upto: 2500,
-    expected_income_type: 'Amount',
-    category: { id: 3, name: '<b>Loans</b>', ld_id: 4, page_type: 'lead', status: 1 },
-    share_content: '<p>Get an <b>instant personal loan</b> &amp; more</p>',
-  },
-  {
-    id: 12,
-    name: 'Lifetime Free Credit Card',
-    ld_logo: '',
-    category_name: 'Credit Cards',
-    earn_upto: 1800,
-    expected_income_type: 'Amount',
-    category: { id: 5, name: 'Credit Cards', ld_id: 7, page_type: 'lead', status: 1 },
-    share_content: '<p>Apply for a lifetime free credit card</p>',
-  },
-  {
-    id: 13,
-    name: 'Zero Balance Savings Account',
-    ld_logo: '',
-    category_name: 'Savings',
-    earn_upto: 2,
-    expected_income_type: 'Percentage',
-    category: { id: 6, name: 'Savings', ld_id: 9, page_type: 'lead', status: 1 },
-    share_content: '<p>Open a zero balance account</p>',
-  },
-];
-
 function demoApplications(customers: SandboxCustomer[]): SandboxApplication[] {
   const c = (i: number) => customers[i];
   const row = (
     id: number,
     cust: SandboxCustomer,
-    service: (typeof SERVICES)[number],
+    service: (typeof PRODUCTS)[number],
     status: number,
     partner_status: string,
     last_update_date: string,
@@ -112,31 +80,32 @@ function demoApplications(customers: SandboxCustomer[]): SandboxApplication[] {
     last_update_date,
     next_update_date: '2024-05-20 10:00:00',
     expected_income_type: service.expected_income_type,
-    expected_income: service.earn_upto,
+    expected_income: service.expected_income,
     status,
     partner_status,
     remark: status === 0 ? 'Documents under review' : '',
     transaction_id: `TXN${1000 + id}`,
     ld_lead_code: `LD${5000 + id}`,
-    ld_logo: service.ld_logo,
+    ld_logo: '',
     ...extra,
   });
+  const product = (id: string) => PRODUCTS.find((p) => p.id === id)!;
+  const [loan, card, savings] = [product('312'), product('302'), product('321')];
   return [
-    row(1, c(0), SERVICES[0], 1, 'DISBURSED', '2024-04-20 09:15:00', { expected_income: 2500 }),
-    row(2, c(1), SERVICES[1], 0, 'IN REVIEW', '', { next_update_date: null }),
-    row(3, c(2), SERVICES[0], 2, 'DECLINED', '2024-04-18 17:40:00'),
-    row(4, c(3), SERVICES[2], 0, 'EXPIRED', '2024-04-10 08:00:00'),
-    row(5, c(0), SERVICES[1], 4, 'KYC PENDING', '2024-04-22 12:00:00'),
-    row(6, c(5), SERVICES[2], 0, 'LOGIN DONE', '2024-04-25 11:30:00'),
+    row(1, c(0), loan, 1, 'DISBURSED', '2024-04-20 09:15:00'),
+    row(2, c(1), card, 0, 'IN REVIEW', '', { next_update_date: null }),
+    row(3, c(2), loan, 2, 'DECLINED', '2024-04-18 17:40:00'),
+    row(4, c(3), savings, 0, 'EXPIRED', '2024-04-10 08:00:00'),
+    row(5, c(0), card, 4, 'KYC PENDING', '2024-04-22 12:00:00'),
+    row(6, c(5), savings, 0, 'LOGIN DONE', '2024-04-25 11:30:00'),
   ];
 }
 
 export function customersSeed() {
   const customers = demoCustomers();
+  const [first, second, third] = customers;
   return {
     customers,
-    /** The one-time password every sandbox registration expects. */
-    customerOtp: '1234',
     /** An account of another partner, found by the lookup. */
     otherPartnersCustomer: {
       id: '901',
@@ -146,13 +115,28 @@ export function customersSeed() {
       sponsor_id: '102',
       access_token: 'cust-token-901',
     },
+    /** The next user id the backend gives out, to customers and partners alike. */
+    nextUserId: 201 + customers.length,
     applications: demoApplications(customers),
-    /** Customers with credit-repair cases. */
-    vantoraCustomers: [customers[0].id, customers[2].id],
+    /** Credit-repair cases, by customer id. */
+    vantoraCases: Object.fromEntries(
+      [first, third].map((c, i) => [
+        c.id,
+        [
+          {
+            id: String(701 + i),
+            customer_id: c.id,
+            applicant_type: 'Individual',
+            process_status: 'Analysis',
+          },
+        ],
+      ]),
+    ) as Record<string, Array<Record<string, string>>>,
     /** Best-loan leads stored per customer id. */
-    bestLoanLeads: { [customers[1].id]: 'BL-7781' } as Record<string, string>,
+    bestLoanLeads: { [second.id]: 'BL-7781' } as Record<string, string>,
     /** Numbers the best-loan partner already knows. */
-    bestLoanKnown: [customers[1].phone, customers[2].phone],
-    pincode: { pincode: '411001', ld_pincode_id: '8812' },
+    bestLoanKnown: [second.phone, third.phone],
+    /** Each partner's own pincode, as his profile gives it; its lead-partner id is that of `pincodes`. */
+    partnerPincodes: { [DEMO_PARTNER.id]: '411001' } as Record<string, string>,
   };
 }
