@@ -1,6 +1,7 @@
 import { DEMO_PARTNER } from '../sandbox/seed';
 import { delayed, httpError, notJson, ok, refuse } from '../sandbox/reply';
 import { App, Backend, expect, test } from './fixtures';
+import { fill, openHeld } from './onboarding-screens';
 import { navRequests, openSignedIn } from './partner-session';
 
 const FIXED_TILES = [
@@ -88,6 +89,58 @@ test.describe('dashboard loads', () => {
     const profile = backend.only('user/profile');
     expect([profile.body, profile.headers]).toEqual(['user_id=101', auth]);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('the demo partner signing in lands on a filled dashboard', async ({ app, backend }) => {
+    await openHeld(app, '/login');
+    await fill(app, 'phone', DEMO_PARTNER.phone);
+    await fill(app, 'password', DEMO_PARTNER.password);
+    await app.screen().locator('ion-button[type="submit"]').click();
+    await expect.poll(() => app.sandbox((s) => s.appControl.reloads())).toBe(1);
+    // The reloaded app runs its start-up against the sandbox's own account check.
+    await app.sandbox((s) => s.platform.release());
+    await expect(home(app)).toBeVisible();
+    expect(app.path()).toBe('/home');
+    const page = home(app);
+    await expect(page.locator('.balance b')).toHaveText('3275.50');
+    await expect(page.locator('.total b')).toHaveText('12450.00');
+    await expect(page.locator('.partner-name')).toHaveText('Asha Verma');
+    await expect(page.locator('.top-slider swiper-slide')).toHaveCount(3);
+    await expect(page.locator('.bottom-slider swiper-slide')).toHaveCount(2);
+    await expect(page.locator('.category-tile')).toHaveCount(9);
+    await expect(page.locator('.fixed-tile')).toHaveCount(6);
+    await expect(page.locator('.brand-tile .tile-name')).toHaveText(BRANDS);
+    await expect(app.page.locator('ion-loading')).toHaveCount(0);
+    await expect(app.page.locator('ion-alert')).toHaveCount(0);
+    expect(app.messageBoxes).toEqual([]);
+  });
+
+  test('the sliders start where they should and advance by themselves', async ({ app, backend }) => {
+    await openDashboard(app, backend);
+    await expect(home(app).locator('.brand-tile')).toHaveCount(6);
+    const settings = (selector: string) =>
+      home(app)
+        .locator(selector)
+        .evaluate((el: any) => ({
+          perView: el.swiper.params.slidesPerView,
+          between: el.swiper.params.spaceBetween,
+          speed: el.swiper.params.speed,
+          loop: el.swiper.params.loop,
+          start: el.swiper.params.initialSlide,
+          advancing: el.swiper.autoplay.running,
+        }));
+    const promo = { perView: 1, between: 0, speed: 800, loop: true, start: 1, advancing: true };
+    const tiles = { between: 6, speed: 600, loop: false, start: 0, advancing: true };
+    expect(await settings('.top-slider')).toEqual(promo);
+    expect(await settings('.bottom-slider')).toEqual(promo);
+    expect(await settings('.service-tiles')).toEqual({ ...tiles, perView: 2.5 });
+    expect(await settings('.brand-tiles')).toEqual({ ...tiles, perView: 4 });
+    const shown = () =>
+      home(app)
+        .locator('.top-slider')
+        .evaluate((el: any) => el.swiper.realIndex);
+    expect(await shown()).toBe(1);
+    await expect.poll(shown, { timeout: 8000 }).not.toBe(1);
   });
 
   test('coming back reloads the categories and the profile, nothing else', async ({ app, backend }) => {

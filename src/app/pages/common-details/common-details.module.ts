@@ -1,11 +1,19 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
 import { registerSlides } from '../../components/slides/register-slides';
+import { SlidesInitDirective } from '../../components/slides/slides-init.directive';
 import { CommonDetailsPageRoutingModule } from './common-details-routing.module';
 import { CommonDetailsPage } from './common-details.page';
 
 @NgModule({
-  imports: [CommonDetailsPageRoutingModule, IonContent, IonFooter, IonToolbar, IonButton],
+  imports: [
+    CommonDetailsPageRoutingModule,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    SlidesInitDirective,
+  ],
   declarations: [CommonDetailsPage],
   // swiper-container and swiper-slide are web components.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -13,6 +13,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../components/shared.module';
 import { registerSlides } from '../../components/slides/register-slides';
+import { SlidesInitDirective } from '../../components/slides/slides-init.directive';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
@@ -30,6 +31,7 @@ import { HomePage } from './home.page';
     IonIcon,
     IonContent,
     IonFooter,
+    SlidesInitDirective,
   ],
   declarations: [HomePage],
   // swiper-container and swiper-slide are web components.
