@@ -89,7 +89,13 @@ describe('search modal in company mode', () => {
 
   it('shows the rows found and hands the tapped one back', async () => {
     fetchMock.mockResolvedValue(
-      reply({ status: 1, data: [{ id: 7, company_name: 'Acme Ltd', city: 'x' }, { id: '9', company_name: 'Zed' }] }),
+      reply({
+        status: 1,
+        data: [
+          { id: 7, company_name: 'Acme Ltd', city: 'x' },
+          { id: '9', company_name: 'Zed' },
+        ],
+      }),
     );
     const { el, type, rows } = await open();
     await type('acm');
