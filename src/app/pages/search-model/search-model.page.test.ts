@@ -6,18 +6,6 @@ import { MessageBox } from '../../native/message-box';
 import { SearchModelPage } from './search-model.page';
 import { SearchModelPageModule } from './search-model.module';
 
-class MemoryStore extends KeyValueStore {
-  constructor(private readonly values: Record<string, string>) {
-    super();
-  }
-  async get(key: string) {
-    return this.values[key] ?? null;
-  }
-  async set(key: string, value: string) {
-    this.values[key] = value;
-  }
-}
-
 const STORE = { base_url_LD: 'https://lead.test/api/', api_key: 'key-1', iv_key: 'iv-1' };
 const reply = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
 
@@ -36,7 +24,10 @@ describe('search modal in company mode', () => {
     TestBed.configureTestingModule({
       imports: [SearchModelPageModule],
       providers: [
-        { provide: KeyValueStore, useValue: new MemoryStore({ ...STORE }) },
+        {
+          provide: KeyValueStore,
+          useValue: { get: async (key: string) => STORE[key as keyof typeof STORE] ?? null },
+        },
         { provide: MessageBox, useValue: { show: (t: string) => shown.push(t) } },
         { provide: ModalController, useValue: { dismiss: async (...a: unknown[]) => dismissed.push(a) } },
         { provide: AlertsService, useValue: { aletfun: async (...a: unknown[]) => pageAlerts.push(a) } },
