@@ -160,8 +160,15 @@ export class App {
 
   /** Runs `fn` against a stand-in in the page, e.g. sandbox(n => n.push.deliver({})). */
   async sandbox<R>(fn: (s: any) => R): Promise<R> {
-    await this.page.waitForFunction(() => (window as any).__sandbox !== undefined);
-    return this.page.evaluate(`(${fn.toString()})(window.__sandbox)`) as Promise<R>;
+    // The app reloads itself after a sign-in: a call caught by the reload is asked again.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this.page.waitForFunction(() => (window as any).__sandbox !== undefined);
+        return (await this.page.evaluate(`(${fn.toString()})(window.__sandbox)`)) as R;
+      } catch (error) {
+        if (attempt >= 3 || !/context was destroyed|navigat/i.test(String(error))) throw error;
+      }
+    }
   }
 
   /** The path of the screen shown, matrix parameters included. */
