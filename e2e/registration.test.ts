@@ -266,22 +266,25 @@ test.describe('pincode search', () => {
     expect(backend.requests('ld_user/getSearchKey')).toHaveLength(2);
   });
 
-  test('only the latest search fills the list when an older reply arrives late', async ({ app, backend }) => {
-    backend.on('ld_user/getSearchKey', (req) =>
-      req.form.get('searchKey') === '41100'
-        ? delayed(ok([{ id: '501', pincode: '411001' }]), 900)
-        : ok([{ id: '601', pincode: '400001' }]),
-    );
-    await openHeld(app, '/register');
-    const input = await openSearch(app);
-    await input.pressSequentially('41100');
-    await input.fill('4000');
-    await input.press('1');
-    await expect(searchModal(app).locator('ion-item')).toHaveText(['400001']);
-    await expect.poll(() => backend.requests('ld_user/getSearchKey').length).toBe(2);
-    await app.page.waitForTimeout(1200);
-    await expect(searchModal(app).locator('ion-item')).toHaveText(['400001']);
-  });
+  for (const [name, older] of [
+    ['reply', delayed(ok([{ id: '501', pincode: '411001' }]), 900)],
+    ['failure', { raw: true, status: 500, body: 'down', contentType: 'text/plain', delayMs: 900 } as const],
+  ] as const)
+    test(`only the latest search counts when an older ${name} arrives late`, async ({ app, backend }) => {
+      backend.on('ld_user/getSearchKey', (req) =>
+        req.form.get('searchKey') === '41100' ? older : ok([{ id: '601', pincode: '400001' }]),
+      );
+      await openHeld(app, '/register');
+      const input = await openSearch(app);
+      await input.pressSequentially('41100');
+      await input.fill('4000');
+      await input.press('1');
+      await expect(searchModal(app).locator('ion-item')).toHaveText(['400001']);
+      await expect.poll(() => backend.requests('ld_user/getSearchKey').length).toBe(2);
+      await app.page.waitForTimeout(1200);
+      await expect(searchModal(app).locator('ion-item')).toHaveText(['400001']);
+      await expect(app.page.locator('ion-alert')).toHaveCount(0);
+    });
 
   for (const [name, reply, message] of [
     ['status 99', refuse(99, 'Session expired'), 'Session expired'],

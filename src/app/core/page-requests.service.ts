@@ -16,7 +16,16 @@ export class PageRequests {
 
   /** The reply, or null once the failure has been dealt with. */
   async reply<D>(call: () => Promise<BackendOutcome<D>>): Promise<ApiReply<D> | null> {
-    const outcome = await this.loading.during(call, '');
+    return this.settle(await this.outcome(call));
+  }
+
+  /** The call under the loading overlay, its outcome not yet judged. */
+  outcome<D>(call: () => Promise<BackendOutcome<D>>): Promise<BackendOutcome<D>> {
+    return this.loading.during(call, '');
+  }
+
+  /** The reply of an outcome, or null once its failure has been dealt with. */
+  async settle<D>(outcome: BackendOutcome<D>): Promise<ApiReply<D> | null> {
     if (outcome.kind === 'failure') {
       await this.oops('Something went wrong !!');
       return null;

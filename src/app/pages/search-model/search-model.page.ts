@@ -83,13 +83,16 @@ export class SearchModelPage implements OnInit {
   protected async getPincodes(event: Event): Promise<void> {
     const text = fieldText(event);
     if (!searchesAt(text, SEARCH_STEP.pincode)) return;
-    const reply = await this.pincodeSearches.run(() =>
-      this.requests.reply(() =>
+    // An older search is dropped before it is judged, so its failure shows nothing either.
+    const outcome = await this.pincodeSearches.run(() =>
+      this.requests.outcome(() =>
         this.backend.post<PincodeRow[]>('ld_user', 'getSearchKey', [['searchKey', text]], {
           contentType: true,
         }),
       ),
     );
+    if (outcome === null) return;
+    const reply = await this.requests.settle(outcome);
     if (reply === null) return;
     if (hasStatus(reply, 1)) this.pincode_arr = Array.isArray(reply.data) ? reply.data : [];
     else await this.requests.oops(reply.msg);
