@@ -1,10 +1,17 @@
 import { delayed, ok, refuse } from '../sandbox/reply';
-import { expect, test } from './fixtures';
+import { Page } from '@playwright/test';
+import { Backend, expect, test } from './fixtures';
 import { lastNavigation, navigations, openAsPartner } from './signed-in';
 
 const EXISTING =
   'Account already exist do login with your password which you entered while Tirvo Shop or Tirvo app Registration';
 const NEW_NUMBER = '9123456780';
+
+/** The profile read runs under an overlay that takes the keys while it is up. */
+async function formReady(page: Page, backend: Backend) {
+  await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
 
 test.describe('customer registration', () => {
   const variants = [
@@ -31,7 +38,7 @@ test.describe('customer registration', () => {
     }) => {
       await openAsPartner(app, backend, `/${v.route};page_type=offer;offer_data={"id":11};customer_id=7`);
       await expect(page.locator('ion-header ion-title')).toHaveText(v.offerTitle);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await formReady(page, backend);
       const profile = backend.only('ld_user/profile');
       expect([profile.body, profile.headers['authorization']]).toEqual(['user_id=101', 'sandbox-token-101']);
 
@@ -87,9 +94,7 @@ test.describe('customer registration', () => {
         : ok({ id: '6', name: 'Meena', last_name: '' }),
     );
     await openAsPartner(app, backend, '/customer-add');
-    // The profile's overlay takes the keys while it is up.
-    await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await formReady(page, backend);
     const phone = page.locator('input.mobile');
     const name = page.locator('input.name');
     await phone.pressSequentially('900000099');
@@ -166,9 +171,7 @@ test.describe('customer registration', () => {
   for (const d of decisions) {
     test(`existing account: ${d.case}`, async ({ app, backend, page }) => {
       await openAsPartner(app, backend, d.route);
-      // The profile's overlay takes the keys while it is up.
-      await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await formReady(page, backend);
       await page.locator('input.mobile').pressSequentially(d.phone);
       await expect.poll(() => backend.requests('ld_user/postmobilenochk').length).toBe(1);
       await expect(page.locator('input.name')).not.toHaveValue('');
@@ -194,8 +197,7 @@ test.describe('customer registration', () => {
       refuse(0, EXISTING, { id: '901', access_token: 'other', sponsor_id: '102' }),
     );
     await openAsPartner(app, backend, '/customer-add');
-    await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await formReady(page, backend);
     const phone = page.locator('input.mobile');
     await phone.pressSequentially('9876543210');
     await expect(page.locator('input.name')).toHaveValue('Asha Verma');
@@ -218,6 +220,7 @@ test.describe('customer registration', () => {
       refuse(0, EXISTING + '.', { id: '201', access_token: 't', sponsor_id: '101' }),
     );
     await openAsPartner(app, backend, '/customer-add');
+    await formReady(page, backend);
     await page.locator('input.mobile').pressSequentially('9820000000');
     await page.locator('.save-bar').click();
     await expect(app.alert('Oops !!')).toContainText(EXISTING + '.');
@@ -230,7 +233,7 @@ test.describe('customer registration', () => {
     page,
   }) => {
     await openAsPartner(app, backend, '/customer-add');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await formReady(page, backend);
     const rules = [
       { phone: '', name: 'Ravi', message: 'Please enter mobile number' },
       { phone: '5123456789', name: 'Ravi', message: 'Please enter 10 digit valid mobile number' },
@@ -279,6 +282,7 @@ test.describe('customer registration', () => {
     page,
   }) => {
     await openAsPartner(app, backend, '/static-cat-customer-add');
+    await formReady(page, backend);
     await page.locator('input.mobile').pressSequentially('9000000999');
     await expect(page.locator('input.name')).toHaveValue('Farid Ali');
     await page.locator('.save-bar').click();
@@ -300,6 +304,7 @@ test.describe('customer registration', () => {
   test('static category: an unknown number refused shows the message', async ({ app, backend, page }) => {
     backend.on('ld_user/signup', refuse(0, 'Registration closed'));
     await openAsPartner(app, backend, '/static-cat-customer-add');
+    await formReady(page, backend);
     await page.locator('input.mobile').pressSequentially(NEW_NUMBER);
     await page.locator('input.name').fill('Ravi');
     await page.locator('.save-bar').click();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { delayed, ok, refuse } from '../sandbox/reply';
+import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
 import { Backend, expect, test } from './fixtures';
 import { lastNavigation, navigations, openAsPartner } from './signed-in';
@@ -352,6 +352,99 @@ test.describe('customer pickers', () => {
         expect(backend.requests('user/getFundlyxLeadByUserByCustomer')).toHaveLength(s.row === 0 ? 0 : 1);
       }
       if (s.alert) await expect(app.alert('Oops !!')).toContainText(s.alert);
+    });
+  }
+
+  test('the step that finds 5000 rows shown still loads its page, then paging stops', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    const many = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        id: String(from + i),
+        name: `C${from + i}`,
+        last_name: '',
+        phone: '',
+        reference_number: '',
+        paid_status: 0,
+        access_token: `t${from + i}`,
+      }));
+    backend.on('user/customerList', (req: SandboxRequest) => {
+      const offset = Number(req.form.get('offset'));
+      return ok({ tree: offset === 0 ? many(0, 5000) : many(5000 + offset, 20), total_direct_member: 5000 });
+    });
+    await openAsPartner(app, backend, '/customer-list');
+    await expect(rows(page)).toHaveCount(5000, { timeout: 20_000 });
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(5020, { timeout: 20_000 });
+    await settled(page);
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect(pageLoads(backend).map((f) => f.get('offset'))).toEqual(['0', '20']);
+  });
+
+  test('a failed search leaves the rows shown', async ({ app, backend, page }) => {
+    await openAsPartner(app, backend, '/customer-list');
+    await expect(rows(page)).toHaveCount(20);
+    backend.on('user/customerList', httpError(500));
+    await page.locator('app-search-field input').fill('Ravi');
+    await expect(app.alert('Oops !!')).toContainText('Something went wrong !!');
+    await expect(rows(page)).toHaveCount(20);
+  });
+
+  const serviceLineFailures = [
+    {
+      case: 'case-list check answering 99 signs out',
+      mode: 'credits',
+      key: 'user/getVantoraKendraByUserByCustomerList',
+      reply: refuse(99, 'Session expired'),
+      alert: 'Session expired',
+      signedOut: true,
+    },
+    {
+      case: 'case-list check failing keeps the picker',
+      mode: 'credits',
+      key: 'user/getVantoraKendraByUserByCustomerList',
+      reply: httpError(500),
+      alert: 'Something went wrong !!',
+      signedOut: false,
+    },
+    {
+      case: 'dedupe failing keeps the picker and the session',
+      mode: 'best-loan',
+      key: 'best-loan/dedupe',
+      reply: httpError(502),
+      alert: 'Something went wrong !!',
+      signedOut: false,
+    },
+    {
+      case: 'stored-lead check answering 99 signs out',
+      mode: 'best-loan',
+      key: 'user/getFundlyxLeadByUserByCustomer',
+      reply: refuse(99, 'Session expired'),
+      alert: 'Session expired',
+      signedOut: true,
+      row: 1,
+    },
+  ];
+  for (const f of serviceLineFailures) {
+    test(`service-line picker: ${f.case}`, async ({ app, backend, page }) => {
+      backend.on(f.key, f.reply);
+      await openAsPartner(app, backend, `/cv-customer-list;page_type=${f.mode}`);
+      await rows(page)
+        .nth(f.row ?? 0)
+        .locator('.who')
+        .click();
+      await expect(app.alert('Oops !!')).toContainText(f.alert);
+      if (f.signedOut) {
+        await expect.poll(async () => (await app.stored()).loginStatus).toBe('false');
+        expect((await navigations(app)).map((n) => n.path)).toEqual(['login']);
+      } else {
+        await page.waitForTimeout(300);
+        expect(await navigations(app)).toEqual([]);
+        expect((await app.stored()).loginStatus).toBe('true');
+      }
     });
   }
 

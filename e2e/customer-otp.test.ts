@@ -170,6 +170,30 @@ test.describe('customer one-time password', () => {
     await expect.poll(() => lastNavigation(app)).toEqual({ path: 'home', params: null });
   });
 
+  test('a customer registered in offer mode from a dashboard tile reaches the products of the stored category', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await openAsPartner(app, backend, '/home');
+    await page.locator('app-home .category-tile').first().click();
+    const add = page.locator('app-customer-add');
+    await expect(add.locator('ion-header ion-title')).toHaveText('Customer');
+    await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await add.locator('input.mobile').pressSequentially('9123456780');
+    await add.locator('input.name').fill('Ravi');
+    await add.locator('.save-bar').click();
+    await page.locator('app-customer-otp .otp-box').first().click();
+    await page.keyboard.type('1234');
+    await page.locator('app-customer-otp .verify').click();
+    await expect(page.locator('app-products ion-header ion-title')).toHaveText('Products(Credit Cards)');
+    expect(app.path()).toBe(
+      '/products;come_from=undefined;offer_data=[];page_type=offer;customer_id=246;customer_access_token=cust-token-246',
+    );
+    await expect(page.locator('app-products')).toContainText('Aurora Platinum Card');
+  });
+
   test('the hardware back button asks whether to exit', async ({ app, backend, page }) => {
     await openAsPartner(app, backend, '/customer-otp;slug=register;user_id=210;phone=1');
     await expect(page.locator('.otp-box').first()).toBeFocused();

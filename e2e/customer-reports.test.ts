@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { ok, refuse } from '../sandbox/reply';
 import { expect, test } from './fixtures';
-import { lastNavigation, openAsPartner } from './signed-in';
+import { lastNavigation, navigations, openAsPartner } from './signed-in';
 
 const cards = (page: Page) => page.locator('ion-card.application');
 const counter = (page: Page, code: number) => page.locator(`.counter[data-code="${code}"]`);
@@ -276,6 +276,72 @@ test.describe('services earning list and eligible customers', () => {
     expect((await app.stored()).category).toBeUndefined();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+
+  test('eligible customers: a 99 on the load signs out', async ({ app, backend }) => {
+    const customer = JSON.stringify({
+      id: 301,
+      name: 'Aurora Platinum Card',
+      earn_upto: 5,
+      expected_income_type: 'Other',
+    });
+    const route = `/customer-eligible;customer=${encodeURIComponent(customer)}`;
+    backend.on('user/eligibleCustomer', refuse(99, 'Session expired'));
+    await openAsPartner(app, backend, route);
+    await expect(app.alert('Oops !!')).toContainText('Session expired');
+    await expect.poll(async () => (await app.stored()).loginStatus).toBe('false');
+  });
+
+  test('eligible customers: cancel reloads the list, a refused APPLY keeps the screen', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    const customer = JSON.stringify({
+      id: 301,
+      name: 'Aurora',
+      ld_logo: '',
+      earn_upto: 5,
+      expected_income_type: 'Other',
+    });
+    await openAsPartner(app, backend, `/customer-eligible;customer=${encodeURIComponent(customer)}`);
+    const rows = page.locator('ion-card.customer');
+    await expect(rows).toHaveCount(6);
+    // Neither payout type: the card shows no figure.
+    await expect(page.locator('.service .figure')).toHaveText('');
+    await expect(page.locator('.service img.logo')).toHaveAttribute('src', 'assets/images/tirvo.png');
+    const search = page.locator('app-search-field input');
+    await search.fill('nobody');
+    await expect(rows).toHaveCount(0);
+    backend.db.customers.splice(0, 1);
+    await search.focus();
+    await page.locator('app-search-field .cancel').click();
+    await expect(search).toHaveValue('');
+    await expect.poll(() => backend.requests('user/eligibleCustomer').length).toBe(2);
+    await expect(rows).toHaveCount(6);
+    await expect(rows.first().locator('.name')).toHaveText('Meena');
+
+    backend.on('user/service_detail', refuse(0, 'Service closed'));
+    await rows.first().locator('.apply').click();
+    await expect(app.alert('Oops !!')).toContainText('Service closed');
+    expect(await navigations(app)).toEqual([]);
+  });
+
+  const earningFailures = [
+    { key: 'ld_user/getservice_cat', signedOut: false },
+    { key: 'user/potentialCustomer', signedOut: true },
+  ];
+  for (const f of earningFailures) {
+    test(`services earning list: ${f.key} answering 99 ${f.signedOut ? 'signs out' : 'keeps the session'}`, async ({
+      app,
+      backend,
+    }) => {
+      backend.on(f.key, refuse(99, 'Session expired'));
+      await openAsPartner(app, backend, '/customer-report');
+      await expect(app.alert('Oops !!')).toContainText('Session expired');
+      await app.page.waitForTimeout(300);
+      expect((await app.stored()).loginStatus).toBe(f.signedOut ? 'false' : 'true');
+    });
+  }
 
   test('the potential-customers screen is a bare title', async ({ app, backend, page }) => {
     await openAsPartner(app, backend, '/customer-potential');
