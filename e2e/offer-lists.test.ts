@@ -171,19 +171,42 @@ for (const screen of BANNER_SCREENS) {
             'offer_data',
             'customer_id',
             'customer_access_token',
+            'come_from',
           ]);
           expect(open.params).toMatchObject({
             page_type: 'customer',
             customer_id: '201',
             customer_access_token: 'tok-201',
+            come_from: 'home',
           });
         } else {
-          expect(Object.keys(open.params!)).toEqual(['page_type', 'offer_data']);
-          expect(open.params!['page_type']).toBe(expected.page_type);
+          expect(Object.keys(open.params!)).toEqual(['page_type', 'offer_data', 'come_from']);
+          expect(open.params).toMatchObject({ page_type: expected.page_type, come_from: 'home' });
         }
         expect(JSON.parse(open.params!['offer_data'])).toEqual({ ...offer, detail: 0 });
       });
     }
+
+    test('the tapped offer survives the registration of an existing customer', async ({
+      app,
+      backend,
+      page,
+    }) => {
+      signedIn(app, backend);
+      await app.launch(`/${screen.path};page_type=offer`);
+      await cards(app).nth(1).locator('.picture').click();
+      await expect(page.locator('app-customer-add')).toBeVisible();
+      await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('app-customer-add input.mobile').pressSequentially('9820000000');
+      await expect(page.locator('app-customer-add input.name')).not.toHaveValue('');
+      await page.locator('app-customer-add .save-bar').click();
+      await expect.poll(async () => (await navRequests(app)).at(-1)?.path).toBe('personal-info1');
+      const last = (await navRequests(app)).at(-1)!;
+      const offer = backend.db.bannerOffers.find((b) => b.id === screen.keeps[1]);
+      expect(JSON.parse(last.params!['offer_data'])).toEqual({ ...offer, detail: 0 });
+      expect(last.params).toMatchObject({ page_type: 'offer', come_from: 'home', customer_id: '201' });
+    });
 
     for (const [name, reply, message, signsOut] of [
       ['status 99', refuse(99, 'Session expired'), 'Session expired', true],

@@ -223,10 +223,30 @@ test.describe('product detail: buttons per context', () => {
     await expect.poll(() => navRequests(app)).toHaveLength(1);
     const [open] = await navRequests(app);
     expect(open.path).toBe('customer-add');
-    expect(Object.keys(open.params!)).toEqual(['page_type', 'offer_data']);
-    expect(open.params!['page_type']).toBe('offer');
+    expect(Object.keys(open.params!)).toEqual(['page_type', 'offer_data', 'come_from']);
+    expect(open.params).toMatchObject({ page_type: 'offer', come_from: 'home' });
     expect(JSON.parse(open.params!['offer_data'])).toEqual(await seededDetail(app));
     expect((await app.stored())['category']).toBe(OLD_CATEGORY);
+  });
+
+  test('the product of Add Customer survives the registration of an existing customer', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    signedIn(app, backend);
+    await openDetail(app, ';service_id=301;page_type=offer;customer_id=');
+    await addCustomer(app).click();
+    await expect(page.locator('app-customer-add')).toBeVisible();
+    await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator('app-customer-add input.mobile').pressSequentially('9820000000');
+    await expect(page.locator('app-customer-add input.name')).not.toHaveValue('');
+    await page.locator('app-customer-add .save-bar').click();
+    await expect.poll(async () => (await navRequests(app)).at(-1)?.path).toBe('personal-info1');
+    const last = (await navRequests(app)).at(-1)!;
+    expect(JSON.parse(last.params!['offer_data'])).toEqual(await seededDetail(app));
+    expect(last.params).toMatchObject({ page_type: 'offer', come_from: 'home', customer_id: '201' });
   });
 
   test('Share hands the sheet the plain message, the subject and the picture, without a link', async ({
