@@ -80,8 +80,22 @@ test.describe('loan and other products', () => {
 });
 
 const BANNER_SCREENS = [
-  { path: 'loan-list', element: 'app-loan-list', title: 'Loan list', hindi: 'ऋण सूची', keeps: ['401', '402'] },
-  { path: 'saving', element: 'app-saving', title: 'Saving', hindi: 'Saving', keeps: ['403', '404'] },
+  {
+    path: 'loan-list',
+    element: 'app-loan-list',
+    title: 'Loan list',
+    hindi: 'ऋण सूची',
+    category: 45,
+    keeps: ['401', '402'],
+  },
+  {
+    path: 'saving',
+    element: 'app-saving',
+    title: 'Saving',
+    hindi: 'Saving',
+    category: 49,
+    keeps: ['403', '404'],
+  },
 ];
 
 for (const screen of BANNER_SCREENS) {
@@ -186,6 +200,27 @@ for (const screen of BANNER_SCREENS) {
         expect(JSON.parse(open.params!['offer_data'])).toEqual({ ...offer, detail: 0 });
       });
     }
+
+    test('an unfolded description is shown with scripts and handlers removed', async ({
+      app,
+      backend,
+      page,
+    }) => {
+      signedIn(app, backend);
+      const xss =
+        '<p>Save <b>more</b></p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>';
+      backend.on(
+        'user/banner_offer',
+        ok([{ id: '1', category: screen.category, title: 'T', images: [], description: xss }]),
+      );
+      await app.launch(`/${screen.path}`);
+      await cards(app).first().locator('.fold').click();
+      const description = cards(app).first().locator('.description');
+      await expect(description.locator('b')).toHaveText('more');
+      await expect(description.locator('script')).toHaveCount(0);
+      expect(await description.locator('img').getAttribute('onerror')).toBeNull();
+      expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    });
 
     test('the tapped offer survives the registration of an existing customer', async ({
       app,
