@@ -1,7 +1,14 @@
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
 import { App, expect, test } from './fixtures';
-import { dropHttpErrorLog, expectSignedOut, navRequests, PARTNER, signedIn } from './catalogue-session';
+import {
+  dropHttpErrorLog,
+  expectSignedOut,
+  navRequests,
+  PARTNER,
+  registerOwnCustomer,
+  signedIn,
+} from './catalogue-session';
 
 const shares = (app: App) => app.sandbox((s) => s.share.shared);
 /** Lets the app finish with a reply that has just arrived and shows nothing. */
@@ -222,22 +229,11 @@ for (const screen of BANNER_SCREENS) {
       expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
     });
 
-    test('the tapped offer survives the registration of an existing customer', async ({
-      app,
-      backend,
-      page,
-    }) => {
+    test('the tapped offer survives the registration of an existing customer', async ({ app, backend }) => {
       signedIn(app, backend);
       await app.launch(`/${screen.path};page_type=offer`);
       await cards(app).nth(1).locator('.picture').click();
-      await expect(page.locator('app-customer-add')).toBeVisible();
-      await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.locator('app-customer-add input.mobile').pressSequentially('9820000000');
-      await expect(page.locator('app-customer-add input.name')).not.toHaveValue('');
-      await page.locator('app-customer-add .save-bar').click();
-      await expect.poll(async () => (await navRequests(app)).at(-1)?.path).toBe('personal-info1');
-      const last = (await navRequests(app)).at(-1)!;
+      const last = await registerOwnCustomer(app, backend);
       const offer = backend.db.bannerOffers.find((b) => b.id === screen.keeps[1]);
       expect(JSON.parse(last.params!['offer_data'])).toEqual({ ...offer, detail: 0 });
       expect(last.params).toMatchObject({ page_type: 'offer', come_from: 'home', customer_id: '201' });

@@ -1,7 +1,14 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
 import { App, expect, test } from './fixtures';
-import { dropHttpErrorLog, expectSignedOut, navRequests, PARTNER, signedIn } from './catalogue-session';
+import {
+  dropHttpErrorLog,
+  expectSignedOut,
+  navRequests,
+  PARTNER,
+  registerOwnCustomer,
+  signedIn,
+} from './catalogue-session';
 
 const OLD_CATEGORY = '{"id":"old"}';
 const screen = (app: App) => app.page.locator('app-product-detail');
@@ -232,19 +239,11 @@ test.describe('product detail: buttons per context', () => {
   test('the product of Add Customer survives the registration of an existing customer', async ({
     app,
     backend,
-    page,
   }) => {
     signedIn(app, backend);
     await openDetail(app, ';service_id=301;page_type=offer;customer_id=');
     await addCustomer(app).click();
-    await expect(page.locator('app-customer-add')).toBeVisible();
-    await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.locator('app-customer-add input.mobile').pressSequentially('9820000000');
-    await expect(page.locator('app-customer-add input.name')).not.toHaveValue('');
-    await page.locator('app-customer-add .save-bar').click();
-    await expect.poll(async () => (await navRequests(app)).at(-1)?.path).toBe('personal-info1');
-    const last = (await navRequests(app)).at(-1)!;
+    const last = await registerOwnCustomer(app, backend);
     expect(JSON.parse(last.params!['offer_data'])).toEqual(await seededDetail(app));
     expect(last.params).toMatchObject({ page_type: 'offer', come_from: 'home', customer_id: '201' });
   });
