@@ -1,7 +1,14 @@
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
 import { App, expect, test } from './fixtures';
-import { dropHttpErrorLog, expectSignedOut, navRequests, PARTNER, signedIn } from './catalogue-session';
+import {
+  dropHttpErrorLog,
+  expectSignedOut,
+  navRequests,
+  PARTNER,
+  registerOwnCustomer,
+  signedIn,
+} from './catalogue-session';
 
 const shares = (app: App) => app.sandbox((s) => s.share.shared);
 /** Lets the app finish with a reply that has just arrived and shows nothing. */
@@ -80,8 +87,22 @@ test.describe('loan and other products', () => {
 });
 
 const BANNER_SCREENS = [
-  { path: 'loan-list', element: 'app-loan-list', title: 'Loan list', hindi: 'ऋण सूची', keeps: ['401', '402'] },
-  { path: 'saving', element: 'app-saving', title: 'Saving', hindi: 'Saving', keeps: ['403', '404'] },
+  {
+    path: 'loan-list',
+    element: 'app-loan-list',
+    title: 'Loan list',
+    hindi: 'ऋण सूची',
+    category: 45,
+    keeps: ['401', '402'],
+  },
+  {
+    path: 'saving',
+    element: 'app-saving',
+    title: 'Saving',
+    hindi: 'Saving',
+    category: 49,
+    keeps: ['403', '404'],
+  },
 ];
 
 for (const screen of BANNER_SCREENS) {
@@ -171,19 +192,52 @@ for (const screen of BANNER_SCREENS) {
             'offer_data',
             'customer_id',
             'customer_access_token',
+            'come_from',
           ]);
           expect(open.params).toMatchObject({
             page_type: 'customer',
             customer_id: '201',
             customer_access_token: 'tok-201',
+            come_from: 'home',
           });
         } else {
-          expect(Object.keys(open.params!)).toEqual(['page_type', 'offer_data']);
-          expect(open.params!['page_type']).toBe(expected.page_type);
+          expect(Object.keys(open.params!)).toEqual(['page_type', 'offer_data', 'come_from']);
+          expect(open.params).toMatchObject({ page_type: expected.page_type, come_from: 'home' });
         }
         expect(JSON.parse(open.params!['offer_data'])).toEqual({ ...offer, detail: 0 });
       });
     }
+
+    test('an unfolded description is shown with scripts and handlers removed', async ({
+      app,
+      backend,
+      page,
+    }) => {
+      signedIn(app, backend);
+      const xss =
+        '<p>Save <b>more</b></p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>';
+      backend.on(
+        'user/banner_offer',
+        ok([{ id: '1', category: screen.category, title: 'T', images: [], description: xss }]),
+      );
+      await app.launch(`/${screen.path}`);
+      await cards(app).first().locator('.fold').click();
+      const description = cards(app).first().locator('.description');
+      await expect(description.locator('b')).toHaveText('more');
+      await expect(description.locator('script')).toHaveCount(0);
+      expect(await description.locator('img').getAttribute('onerror')).toBeNull();
+      expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    });
+
+    test('the tapped offer survives the registration of an existing customer', async ({ app, backend }) => {
+      signedIn(app, backend);
+      await app.launch(`/${screen.path};page_type=offer`);
+      await cards(app).nth(1).locator('.picture').click();
+      const last = await registerOwnCustomer(app, backend);
+      const offer = backend.db.bannerOffers.find((b) => b.id === screen.keeps[1]);
+      expect(JSON.parse(last.params!['offer_data'])).toEqual({ ...offer, detail: 0 });
+      expect(last.params).toMatchObject({ page_type: 'offer', come_from: 'home', customer_id: '201' });
+    });
 
     for (const [name, reply, message, signsOut] of [
       ['status 99', refuse(99, 'Session expired'), 'Session expired', true],

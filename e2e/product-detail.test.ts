@@ -1,7 +1,14 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
 import { App, expect, test } from './fixtures';
-import { dropHttpErrorLog, expectSignedOut, navRequests, PARTNER, signedIn } from './catalogue-session';
+import {
+  dropHttpErrorLog,
+  expectSignedOut,
+  navRequests,
+  PARTNER,
+  registerOwnCustomer,
+  signedIn,
+} from './catalogue-session';
 
 const OLD_CATEGORY = '{"id":"old"}';
 const screen = (app: App) => app.page.locator('app-product-detail');
@@ -223,10 +230,22 @@ test.describe('product detail: buttons per context', () => {
     await expect.poll(() => navRequests(app)).toHaveLength(1);
     const [open] = await navRequests(app);
     expect(open.path).toBe('customer-add');
-    expect(Object.keys(open.params!)).toEqual(['page_type', 'offer_data']);
-    expect(open.params!['page_type']).toBe('offer');
+    expect(Object.keys(open.params!)).toEqual(['page_type', 'offer_data', 'come_from']);
+    expect(open.params).toMatchObject({ page_type: 'offer', come_from: 'home' });
     expect(JSON.parse(open.params!['offer_data'])).toEqual(await seededDetail(app));
     expect((await app.stored())['category']).toBe(OLD_CATEGORY);
+  });
+
+  test('the product of Add Customer survives the registration of an existing customer', async ({
+    app,
+    backend,
+  }) => {
+    signedIn(app, backend);
+    await openDetail(app, ';service_id=301;page_type=offer;customer_id=');
+    await addCustomer(app).click();
+    const last = await registerOwnCustomer(app, backend);
+    expect(JSON.parse(last.params!['offer_data'])).toEqual(await seededDetail(app));
+    expect(last.params).toMatchObject({ page_type: 'offer', come_from: 'home', customer_id: '201' });
   });
 
   test('Share hands the sheet the plain message, the subject and the picture, without a link', async ({

@@ -69,6 +69,24 @@ test.describe('product list', () => {
     await expect(page.locator('app-products .product').nth(1).locator('.payout')).toHaveText('Earn upto 20%');
   });
 
+  test('a category name and a description carrying markup run nothing', async ({ app, backend, page }) => {
+    const xss = '<img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>';
+    signedIn(app, backend, {
+      category: JSON.stringify({ name: '<img src="x" onerror="window.__xss=3"><i>Cards</i>', ld_id: '11' }),
+    });
+    backend.on(
+      'ld_user/postservice_list',
+      ok([row('Plain', '10', 'Amount', { desc: `<p>Safe <b>text</b></p>${xss}` })]),
+    );
+    await openProducts(app, [1]);
+    await expect(page.locator('app-products ion-title')).toHaveText('Products(Cards)');
+    await page.locator('app-products .detail-toggle').click();
+    await expect(page.locator('app-products .desc b')).toHaveText('text');
+    await expect(page.locator('app-products .desc script')).toHaveCount(0);
+    expect(await page.locator('app-products .desc img').getAttribute('onerror')).toBeNull();
+    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+  });
+
   test.describe('search', () => {
     const ROWS = [
       row('Aurora Platinum Card', '100', 'Amount', { desc: '<p>zebra</p>' }),

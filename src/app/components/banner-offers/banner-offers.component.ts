@@ -100,6 +100,10 @@ export class BannerOffersComponent implements OnInit {
     this.shop_web[index].detail = 0;
   }
 
+  /**
+   * The registration and the applicant form read `offer_data` only for a sale said to
+   * come from the dashboard; without `come_from` "home" the tapped offer would be lost.
+   */
   detail(offer: ShownOffer): void {
     const offer_data = JSON.stringify(offer);
     if (this.context.page_type === 'customer') {
@@ -108,9 +112,14 @@ export class BannerOffersComponent implements OnInit {
         offer_data,
         customer_id: this.context.customer_id,
         customer_access_token: this.context.customer_access_token,
+        come_from: 'home',
       });
     } else {
-      void this.nav.open('customer-add', { page_type: this.context.page_type, offer_data });
+      void this.nav.open('customer-add', {
+        page_type: this.context.page_type,
+        offer_data,
+        come_from: 'home',
+      });
     }
   }
 

@@ -201,8 +201,13 @@ export class ProductDetailPage implements OnInit {
     });
   }
 
+  /** The registration reads `offer_data` only with `come_from` "home"; without it the product would be lost. */
   addCustomer(): void {
-    void this.nav.open('customer-add', { page_type: 'offer', offer_data: JSON.stringify(this.product_data) });
+    void this.nav.open('customer-add', {
+      page_type: 'offer',
+      offer_data: JSON.stringify(this.product_data),
+      come_from: 'home',
+    });
   }
 
   async share(): Promise<void> {
