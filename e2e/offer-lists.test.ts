@@ -51,7 +51,8 @@ test.describe('loan and other products', () => {
     await cards.nth(0).locator('.picture').click();
     await cards.nth(0).locator('.share-link').click();
     await cards.nth(4).locator('.share-link').click();
-    const link = '/fundlyx/?utm_id=T77&x=1';
+    // The code is encoded: it cannot add a parameter of its own.
+    const link = '/fundlyx/?utm_id=T77%26x%3D1';
     await expect.poll(() => shares(app)).toEqual([LOAN_SHARE(link), LOAN_SHARE(link), LOAN_SHARE(link)]);
     expect(await navRequests(app)).toEqual([]);
   });

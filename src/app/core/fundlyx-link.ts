@@ -4,7 +4,7 @@ import { environment } from '../../environments/environment';
 export const LOAN_LINK_MESSAGE = 'Hi, We have great loan offer for you, click below link to apply now';
 export const LOAN_LINK_SUBJECT = 'Tirvo Partner app';
 
-/** The partner's referral link to the loan-offer site; the code ("T" and digits) goes in as it is. */
+/** The partner's referral link to the loan-offer site; the code is encoded, so it can add no parameter. */
 export function fundlyxReferralLink(referralCode: string): string {
-  return `${environment.fundlyxRoot}/?utm_id=${referralCode}`;
+  return `${environment.fundlyxRoot}/?utm_id=${encodeURIComponent(referralCode)}`;
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../environments/environment';
+import { fundlyxReferralLink } from '../core/fundlyx-link';
 import { AppNav } from '../core/app-nav.service';
 import { InAppBrowser } from '../native/in-app-browser';
 import { KeyValueStore } from '../native/key-value-store';
@@ -16,7 +16,7 @@ export class CreditLinksHandOff {
 
   async open(): Promise<void> {
     const code = (await this.store.get('referral_code')) ?? '';
-    const address = `${environment.fundlyxRoot}/?utm_id=${encodeURIComponent(code)}`;
+    const address = fundlyxReferralLink(code);
     const tab = this.browser.open(address, '_self', BROWSER_OPTIONS);
     // The dashboard opens behind the site as soon as it starts loading.
     tab.onLoadStart(() => void this.nav.open('home'));

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { hasStatus } from '../../core/api-reply';
 import { BackendClient } from '../../core/backend.service';
-import { creditLinksReferral } from '../../core/credit-links';
+import { fundlyxReferralLink } from '../../core/fundlyx-link';
 import { readPartnerValues } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
@@ -47,7 +47,7 @@ export class OtherServicesPage implements OnInit {
 
   /** The picture tapped makes no difference: it is never part of the share. */
   async share(_image?: string): Promise<void> {
-    this.link = creditLinksReferral(this.referral_code);
+    this.link = fundlyxReferralLink(this.referral_code);
     try {
       await this.shareSheet.share({
         message: 'Hi, We have great loan offer for you, click below link to apply now',
