@@ -170,3 +170,33 @@ test.describe('banner offer lists', () => {
     });
   }
 });
+
+test.describe('banner offers without a picture', () => {
+  for (const route of ['investment', 'saving']) {
+    test(`${route}: the card shows the app picture and still hands the offer on`, async ({
+      app,
+      backend,
+    }) => {
+      const category = route === 'saving' ? 49 : 50;
+      const bare = { id: '9', category: String(category), title: 'Bare', description: 'x' };
+      backend.on(
+        'user/banner_offer',
+        ok([
+          { ...bare, images: [] },
+          { ...bare, id: '10' },
+        ]),
+      );
+      await openSignedIn(app, backend, `/${route}`);
+      await expect(cards(app)).toHaveCount(2);
+      await expect(cards(app).locator('.offer-picture img')).toHaveCount(2);
+      for (const img of await cards(app).locator('.offer-picture img').all()) {
+        await expect(img).toHaveAttribute('src', 'assets/images/tirvo.png');
+      }
+      await cards(app).nth(1).locator('.offer-picture').click();
+      await expect.poll(() => navRequests(app)).toHaveLength(1);
+      const [{ path, params }] = await navRequests(app);
+      expect(path).toBe('customer-add');
+      expect(JSON.parse(params!['offer_data'])).toEqual({ ...bare, id: '10', detail: 0 });
+    });
+  }
+});

@@ -108,7 +108,7 @@ const BANNER_SCREENS = [
 
 for (const screen of BANNER_SCREENS) {
   test.describe(`banner offers: ${screen.path}`, () => {
-    const cards = (app: App) => app.page.locator(`${screen.element} .offer`);
+    const cards = (app: App) => app.page.locator(`${screen.element} .offer-card`);
 
     test('keeps its own banner category, numbers and texts alike, and asks with the partner token', async ({
       app,
@@ -119,8 +119,8 @@ for (const screen of BANNER_SCREENS) {
       await app.launch(`/${screen.path}`);
       await expect(cards(app)).toHaveCount(2);
       const titles = backend.db.bannerOffers.filter((b) => screen.keeps.includes(b.id)).map((b) => b.title);
-      await expect(cards(app).locator('.title')).toHaveText(titles);
-      await expect(cards(app).first().locator('.picture img')).toHaveAttribute(
+      await expect(cards(app).locator('.offer-title')).toHaveText(titles);
+      await expect(cards(app).first().locator('.offer-picture img')).toHaveAttribute(
         'src',
         backend.db.bannerOffers.find((b) => b.id === screen.keeps[0])!.images[0].path.replace(/^/, '/ld/'),
       );
@@ -152,19 +152,19 @@ for (const screen of BANNER_SCREENS) {
       await app.launch(`/${screen.path}`);
       await expect(cards(app)).toHaveCount(2);
       const [first, second] = [cards(app).nth(0), cards(app).nth(1)];
-      await second.locator('.fold').click();
-      await expect(second.locator('.description')).toHaveCount(1);
-      await expect(first.locator('.description')).toHaveCount(0);
+      await second.locator('.detail-toggle').click();
+      await expect(second.locator('.offer-description')).toHaveCount(1);
+      await expect(first.locator('.offer-description')).toHaveCount(0);
       // Each tap opens the registration; the list is met again on the way back, folds as left.
-      await first.locator('.picture').click();
+      await first.locator('.offer-picture').click();
       await expect.poll(() => navRequests(app)).toHaveLength(1);
       await app.page.goBack();
-      await expect(second.locator('.description')).toBeVisible();
-      await second.locator('.picture').click();
+      await expect(second.locator('.offer-description')).toBeVisible();
+      await second.locator('.offer-picture').click();
       await expect.poll(() => navRequests(app)).toHaveLength(2);
       await app.page.goBack();
-      await second.locator('.fold').click();
-      await expect(second.locator('.description')).toHaveCount(0);
+      await second.locator('.detail-toggle').click();
+      await expect(second.locator('.offer-description')).toHaveCount(0);
       const [folded, unfolded] = await navRequests(app);
       expect(JSON.parse(folded.params!['offer_data'])).toMatchObject({ id: screen.keeps[0], detail: 0 });
       expect(JSON.parse(unfolded.params!['offer_data'])).toMatchObject({ id: screen.keeps[1], detail: 1 });
@@ -182,7 +182,7 @@ for (const screen of BANNER_SCREENS) {
       test(`a picture tap opened with "${params}" opens ${expected.path}`, async ({ app, backend }) => {
         signedIn(app, backend);
         await app.launch(`/${screen.path}${params}`);
-        await cards(app).first().locator('.picture').click();
+        await cards(app).first().locator('.offer-picture').click();
         await expect.poll(() => navRequests(app)).toHaveLength(1);
         const [open] = await navRequests(app);
         expect(open.path).toBe(expected.path);
@@ -222,8 +222,8 @@ for (const screen of BANNER_SCREENS) {
         ok([{ id: '1', category: screen.category, title: 'T', images: [], description: xss }]),
       );
       await app.launch(`/${screen.path}`);
-      await cards(app).first().locator('.fold').click();
-      const description = cards(app).first().locator('.description');
+      await cards(app).first().locator('.detail-toggle').click();
+      const description = cards(app).first().locator('.offer-description');
       await expect(description.locator('b')).toHaveText('more');
       await expect(description.locator('script')).toHaveCount(0);
       expect(await description.locator('img').getAttribute('onerror')).toBeNull();
@@ -233,7 +233,7 @@ for (const screen of BANNER_SCREENS) {
     test('the tapped offer survives the registration of an existing customer', async ({ app, backend }) => {
       signedIn(app, backend);
       await app.launch(`/${screen.path};page_type=offer`);
-      await cards(app).nth(1).locator('.picture').click();
+      await cards(app).nth(1).locator('.offer-picture').click();
       const last = await registerOwnCustomer(app, backend);
       const offer = backend.db.bannerOffers.find((b) => b.id === screen.keeps[1]);
       expect(JSON.parse(last.params!['offer_data'])).toEqual({ ...offer, detail: 0 });

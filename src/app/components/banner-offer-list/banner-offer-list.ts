@@ -2,12 +2,13 @@ import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { AlertsService } from '../../core/alerts.service';
-import { hasStatus } from '../../core/api-reply';
+import { AlertsService, AlertStyle } from '../../core/alerts.service';
 import { AppNav } from '../../core/app-nav.service';
-import { BackendOutcome, BackendClient } from '../../core/backend.service';
+import { BackendClient } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
-import { routeValue } from '../../core/route-values';
+import { readPartnerValues } from '../../core/partner-values';
+import { ReplyRoutine, ReplyRoutineOptions } from '../../core/reply-routine';
+import { CustomerRouteContext, customerContext } from '../../core/sale-context';
 import { SessionService } from '../../core/session.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -18,33 +19,44 @@ export interface BannerOffer {
   images?: Array<{ path?: string }>;
   title?: string;
   description?: string;
-  /** Ours, never the backend's: 1 while the card is expanded. */
-  detail?: 0 | 1;
   [field: string]: unknown;
 }
 
+/** A kept offer; `detail` is ours, never the backend's: 1 while the card is expanded. */
+type ShownOffer = BannerOffer & { detail: 0 | 1 };
+
 /** What sets one banner list apart from the others. */
 export interface BannerListKind {
+  /** The banner category kept; "46" and 46 alike. */
   categoryId: number;
   title: string;
-  /** The insurance list's title follows the language; the others read the same everywhere. */
+  /** Whether `title` is a translation key or a text that reads the same in every language. */
   titleIsKey: boolean;
+  /** Whether the page applies the stored language when it is created. */
+  appliesLanguage: boolean;
   fetchesReferralLink: boolean;
 }
 
+/** Both loads alert and, on 99, sign out alike. */
+const REPLIES: ReplyRoutineOptions = { title: 'Opps !!', logoutOn99: true };
+
+/** Without a picture the card still needs something to tap. */
+const NO_PICTURE = 'assets/images/tirvo.png';
+
 /**
- * The five banner offer lists: one banner category's offers as picture cards, handed on
+ * The banner offer lists: one banner category's offers as picture cards, handed on
  * to the customer registration or, while acting for a customer, to the applicant form.
+ * Each list loads once, when it is created; coming back shows the cards as they were left.
  */
 @Directive()
 export abstract class BannerOfferListPage {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly loading = inject(LoadingService);
+  private readonly replies = inject(ReplyRoutine);
   private readonly alerts = inject(AlertsService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(AppNav);
-  private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);
 
   protected abstract readonly kind: BannerListKind;
@@ -52,27 +64,24 @@ export abstract class BannerOfferListPage {
   private user_id = '';
   private access_token = '';
   protected base_url = '';
-  protected shop_web: BannerOffer[] = [];
+  protected shop_web: ShownOffer[] = [];
   protected link = '';
-  private page_type: string | null = null;
-  private customer_id: string | null = null;
-  private customer_access_token: string | null = null;
+  // The route values are in place before any reply can arrive.
+  private readonly context: CustomerRouteContext = customerContext(inject(ActivatedRoute));
 
   constructor() {
     addIcons({ chevronDownOutline, chevronUpOutline });
-    // The route values are in place before any reply can arrive.
-    this.page_type = routeValue(this.route, 'page_type');
-    this.customer_id = routeValue(this.route, 'customer_id');
-    this.customer_access_token = routeValue(this.route, 'customer_access_token');
     // create() reads `kind` only after its first await, once the subclass has set it.
     void this.create();
   }
 
   private async create(): Promise<void> {
-    this.user_id = (await this.store.get('user_id')) ?? '';
-    this.access_token = (await this.store.get('access_token')) ?? '';
-    this.base_url = (await this.store.get('base_url')) ?? '';
-    await this.translateConfig.checkCurrentLanguage();
+    ({
+      user_id: this.user_id,
+      access_token: this.access_token,
+      base_url: this.base_url,
+    } = await readPartnerValues(this.store));
+    if (this.kind.appliesLanguage) await this.translateConfig.checkCurrentLanguage();
     if (this.kind.fetchesReferralLink) void this.getReferNEarn();
     void this.offerBanner();
   }
@@ -86,13 +95,12 @@ export abstract class BannerOfferListPage {
         authorization: this.access_token,
       },
     );
-    const rows = await this.dataOf(outcome);
-    if (rows === undefined) return;
-    const own = (Array.isArray(rows) ? rows : []).filter(
-      (row) => row !== null && typeof row === 'object' && Number(row.category) === this.kind.categoryId,
-    );
-    for (const row of own) row.detail = 0;
-    this.shop_web = own;
+    const reply = await this.replies.accepted(outcome, REPLIES);
+    if (!reply || !Array.isArray(reply.data)) return;
+    const wanted = this.kind.categoryId;
+    this.shop_web = reply.data
+      .filter((row) => row !== null && typeof row === 'object' && Number(row.category) === wanted)
+      .map((row) => ({ ...row, detail: 0 }));
   }
 
   async getReferNEarn(): Promise<void> {
@@ -103,26 +111,13 @@ export abstract class BannerOfferListPage {
         }),
       '',
     );
-    const data = await this.dataOf(outcome);
-    if (data !== undefined) this.link = String(data?.link ?? '');
+    const reply = await this.replies.accepted(outcome, REPLIES);
+    if (reply) this.link = String(reply.data?.link ?? '');
   }
 
-  /** The data of a status-1 reply; otherwise the alert (and on 99 the logout), and undefined. */
-  private async dataOf<D>(outcome: BackendOutcome<D>): Promise<D | undefined> {
-    if (outcome.kind !== 'reply') {
-      void this.aletfun('Opps !!', 'Something went wrong !!', 'dangerALert');
-      return undefined;
-    }
-    const reply = outcome.reply;
-    if (hasStatus(reply, 1)) return reply.data as D;
-    void this.aletfun('Opps !!', String(reply.msg ?? ''), 'dangerALert');
-    if (hasStatus(reply, 99)) void this.logout();
-    return undefined;
-  }
-
-  protected picture(row: BannerOffer): string | null {
+  protected picture(row: BannerOffer): string {
     const path = Array.isArray(row.images) ? row.images[0]?.path : undefined;
-    return typeof path === 'string' ? this.base_url + path : null;
+    return typeof path === 'string' && path !== '' ? this.base_url + path : NO_PICTURE;
   }
 
   showDetail(i: number): void {
@@ -137,26 +132,23 @@ export abstract class BannerOfferListPage {
    * Hands the offer on. The receiving screens read `offer_data` only for a sale started
    * from the dashboard, so the lists say so with `come_from`; otherwise the offer is lost.
    */
-  detail(row: BannerOffer): void {
+  detail(row: ShownOffer): void {
     const offer_data = JSON.stringify(row);
-    if (this.page_type === 'customer') {
+    const { page_type, customer_id, customer_access_token } = this.context;
+    if (page_type === 'customer') {
       void this.nav.open('personal-info', {
-        page_type: this.page_type,
+        page_type,
         offer_data,
-        customer_id: this.customer_id ?? undefined,
-        customer_access_token: this.customer_access_token ?? undefined,
+        customer_id,
+        customer_access_token,
         come_from: 'home',
       });
     } else {
-      void this.nav.open('customer-add', {
-        page_type: this.page_type ?? undefined,
-        offer_data,
-        come_from: 'home',
-      });
+      void this.nav.open('customer-add', { page_type, offer_data, come_from: 'home' });
     }
   }
 
-  aletfun(title: string, msg: string, css: 'dangerALert' | 'successALert'): Promise<void> {
+  aletfun(title: string, msg: string, css: AlertStyle): Promise<void> {
     return this.alerts.aletfun(title, msg, css);
   }
 

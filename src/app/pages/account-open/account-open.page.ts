@@ -12,6 +12,7 @@ export class AccountOpenPage extends BannerOfferListPage {
     categoryId: 51,
     title: 'Open Account',
     titleIsKey: false,
+    appliesLanguage: true,
     fetchesReferralLink: false,
   };
 }

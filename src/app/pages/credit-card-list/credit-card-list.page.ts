@@ -12,6 +12,7 @@ export class CreditCardListPage extends BannerOfferListPage {
     categoryId: 46,
     title: 'Credit Card',
     titleIsKey: false,
+    appliesLanguage: true,
     fetchesReferralLink: true,
   };
 }

@@ -12,6 +12,7 @@ export class DealListPage extends BannerOfferListPage {
     categoryId: 48,
     title: 'Deals',
     titleIsKey: false,
+    appliesLanguage: true,
     fetchesReferralLink: true,
   };
 }

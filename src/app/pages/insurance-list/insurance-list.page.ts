@@ -12,6 +12,7 @@ export class InsuranceListPage extends BannerOfferListPage {
     categoryId: 47,
     title: 'Updates.Insurancelist',
     titleIsKey: true,
+    appliesLanguage: true,
     fetchesReferralLink: true,
   };
 }

@@ -12,6 +12,7 @@ export class InvestmentPage extends BannerOfferListPage {
     categoryId: 50,
     title: 'Investment',
     titleIsKey: false,
+    appliesLanguage: true,
     fetchesReferralLink: false,
   };
 }

@@ -1,22 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { BannerOffersModule } from '../../components/banner-offers/banner-offers.module';
+import { BANNER_LIST_IMPORTS } from '../../components/banner-offer-list/banner-offer-list.imports';
 import { LoanListPageRoutingModule } from './loan-list-routing.module';
 import { LoanListPage } from './loan-list.page';
 
 @NgModule({
-  imports: [
-    LoanListPageRoutingModule,
-    TranslatePipe,
-    BannerOffersModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [LoanListPageRoutingModule, ...BANNER_LIST_IMPORTS],
   declarations: [LoanListPage],
 })
 export class LoanListPageModule {}

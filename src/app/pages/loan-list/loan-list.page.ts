@@ -1,17 +1,19 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { TranslateConfigService } from '../../translate-config.service';
+import { Component } from '@angular/core';
+import { BannerListKind, BannerOfferListPage } from '../../components/banner-offer-list/banner-offer-list';
 
-/** The loan offers of the banner list (banner category 45). */
+/** The loan offers of the banner list. */
 @Component({
   selector: 'app-loan-list',
-  templateUrl: './loan-list.page.html',
-  styleUrls: ['./loan-list.page.scss'],
+  templateUrl: '../../components/banner-offer-list/banner-offer-list.html',
+  styleUrls: ['../../components/banner-offer-list/banner-offer-list.scss'],
   standalone: false,
 })
-export class LoanListPage implements OnInit {
-  private readonly translateConfig = inject(TranslateConfigService);
-
-  ngOnInit(): void {
-    void this.translateConfig.checkCurrentLanguage();
-  }
+export class LoanListPage extends BannerOfferListPage {
+  protected readonly kind: BannerListKind = {
+    categoryId: 45,
+    title: 'Updates.Loanlist',
+    titleIsKey: true,
+    appliesLanguage: true,
+    fetchesReferralLink: false,
+  };
 }

@@ -1,20 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { BannerOffersModule } from '../../components/banner-offers/banner-offers.module';
+import { BANNER_LIST_IMPORTS } from '../../components/banner-offer-list/banner-offer-list.imports';
 import { SavingPageRoutingModule } from './saving-routing.module';
 import { SavingPage } from './saving.page';
 
 @NgModule({
-  imports: [
-    SavingPageRoutingModule,
-    BannerOffersModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [SavingPageRoutingModule, ...BANNER_LIST_IMPORTS],
   declarations: [SavingPage],
 })
 export class SavingPageModule {}
