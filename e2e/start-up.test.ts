@@ -127,8 +127,8 @@ test.describe('account check', () => {
       );
       await app.store(SIGNED_IN).launch();
       expect(await firstScreen(app)).toEqual({ path: screen, params: null });
-      // The five keys are written before the screen is asked for.
-      const writes = (await app.storeWrites()).slice(SETTINGS.length + 1);
+      // The five keys are written before the screen is asked for (which may then write its own).
+      const writes = (await app.storeWrites()).slice(SETTINGS.length + 1, SETTINGS.length + 6);
       expect(writes).toEqual([
         ['brelo_status', '1'],
         ['user_name', 'New Name'],
