@@ -11,6 +11,7 @@ import { AppNav } from '../core/app-nav.service';
 import { BackendClient } from '../core/backend.service';
 import { ExitPromptService } from '../core/exit-prompt.service';
 import { LoadingService } from '../core/loading.service';
+import { moveOtpFocus, OtpCountdown } from '../core/otp-countdown';
 import { routeRecord, routeValue } from '../core/route-values';
 import { BackButtonHold } from '../native/hardware-back-button';
 import { TranslateConfigService } from '../translate-config.service';
@@ -33,8 +34,6 @@ const CONFIRM_ENDPOINT: Record<Slug, string> = {
   register: 'signup_otp_confirmation',
   login: 'device_verify_otp_confirmation',
 };
-
-const COUNTDOWN_FROM = 90;
 
 /** Confirmation of a customer's one-time password, with the resend countdown. */
 @Directive()
@@ -63,12 +62,10 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
   protected user_id = '';
   protected phone = '';
   protected slug = '';
-  protected maxTime = COUNTDOWN_FROM;
-  protected hidevalue = false;
+  private readonly countdown = new OtpCountdown();
   protected page_type = '';
   protected offer_data: unknown = [];
   protected come_from: string | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
   private backButton: BackButtonHold | undefined;
   private partnerToken = '';
 
@@ -92,7 +89,7 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    this.countdown.stop();
   }
 
   ionViewWillEnter(): void {
@@ -107,22 +104,21 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
     this.backButton?.release();
   }
 
-  /** One tick a second; the next is armed only after this one fired. */
+  protected get maxTime(): number {
+    return this.countdown.secondsLeft;
+  }
+
+  protected get hidevalue(): boolean {
+    return this.countdown.resendShown;
+  }
+
   protected StartTimer(): void {
-    this.timer = setTimeout(() => {
-      this.maxTime -= 1;
-      if (this.maxTime > 0) {
-        this.hidevalue = false;
-        this.StartTimer();
-      } else {
-        this.hidevalue = true;
-      }
-    }, 1000);
+    this.countdown.start();
   }
 
   /** Typing moves on to the next box, deleting moves back. */
   protected otpController(box: HTMLInputElement, next: HTMLInputElement, prev: HTMLInputElement): void {
-    (box.value === '' ? prev : next).focus();
+    moveOtpFocus(box, next, prev);
   }
 
   protected async submitOtp(): Promise<void> {

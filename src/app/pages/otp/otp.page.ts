@@ -10,6 +10,7 @@ import { BackendClient, BackendGroup } from '../../core/backend.service';
 import { FormFields } from '../../core/form-body';
 import { PageRequests } from '../../core/page-requests.service';
 import { awaitsActivation, storeConfirmedSession } from '../../core/partner-session';
+import { moveOtpFocus, OtpCountdown } from '../../core/otp-countdown';
 import { routeValue } from '../../core/route-values';
 import { AppControl } from '../../native/app-control';
 import { KeyValueStore } from '../../native/key-value-store';
@@ -18,7 +19,6 @@ import { codeInSms, SmsWatcher } from '../../native/sms-watcher';
 import { TranslateConfigService } from '../../translate-config.service';
 
 const OTP_LENGTH = 4;
-const RESEND_AFTER_SECONDS = 90;
 
 type Flow = 'register' | 'login' | 'forget';
 
@@ -47,16 +47,13 @@ export class OtpPage implements OnInit, OnDestroy {
   protected slug = '';
   protected user_id = '';
   protected phone = '';
-  protected maxTime = RESEND_AFTER_SECONDS;
-  protected hidevalue = false;
+  private readonly countdown = new OtpCountdown();
   private device_id = '';
-  private timer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribeSms: (() => void) | null = null;
 
   constructor() {
     addIcons({ lockClosed });
     void inject(TranslateConfigService).checkCurrentLanguage();
-    this.maxTime = RESEND_AFTER_SECONDS;
     this.StartTimer();
     void inject(MenuController).enable(false);
     this.getFCMToken();
@@ -69,7 +66,7 @@ export class OtpPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
+    this.countdown.stop();
     void this.stop();
   }
 
@@ -115,23 +112,20 @@ export class OtpPage implements OnInit, OnDestroy {
     await this.sms.stop().catch(() => undefined);
   }
 
+  protected get maxTime(): number {
+    return this.countdown.secondsLeft;
+  }
+
+  protected get hidevalue(): boolean {
+    return this.countdown.resendShown;
+  }
+
   protected StartTimer(): void {
-    this.timer = setTimeout(() => {
-      this.maxTime -= 1;
-      if (this.maxTime > 0) {
-        this.hidevalue = false;
-        this.StartTimer();
-      } else {
-        this.hidevalue = true;
-        this.timer = null;
-      }
-    }, 1000);
+    this.countdown.start();
   }
 
   protected otpController(event: Event, next: HTMLInputElement | null, prev: HTMLInputElement | null): void {
-    const box = event.target as HTMLInputElement;
-    if (box.value === '' && prev) prev.focus();
-    else if (next) next.focus();
+    moveOtpFocus(event.target as HTMLInputElement, next, prev);
   }
 
   protected async submitOtp(): Promise<void> {
@@ -208,8 +202,6 @@ export class OtpPage implements OnInit, OnDestroy {
     if (reply === null) return;
     if (!hasStatus(reply, 1)) return this.requests.oops(reply.msg);
     this.myValue1 = this.myValue2 = this.myValue3 = this.myValue4 = '';
-    this.maxTime = RESEND_AFTER_SECONDS;
-    this.hidevalue = false;
     this.StartTimer();
   }
 
