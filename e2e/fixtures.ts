@@ -21,6 +21,8 @@ export class Backend {
   readonly db: SandboxDb = createSeed();
   readonly sent: SentRequest[] = [];
   readonly unhandled: string[] = [];
+  /** Form bodies to the own backend sent without their type: a form backend reads them as empty. */
+  readonly unlabelled: string[] = [];
   private readonly overrides: Record<string, Handler> = {};
 
   /** Answers `key` with a fixed reply or a handler of the test's own, instead of the sandbox's. */
@@ -51,6 +53,8 @@ export class Backend {
         const request: Request = route.request();
         const headers = await request.allHeaders();
         const req = buildRequest(request.method(), request.url(), headers, request.postData() ?? '');
+        if (req.key && !OUTSIDE_PARTNER.test(req.key) && req.method === 'POST' && !formTyped(headers))
+          this.unlabelled.push(req.key);
         if (req.key)
           this.sent.push({
             key: req.key,
@@ -71,6 +75,13 @@ export class Backend {
     );
   }
 }
+
+// The lead and best-loan partners take JSON; every other backend call is a form or an upload.
+const OUTSIDE_PARTNER = /^(lead|best-loan)\//;
+const formTyped = (headers: Record<string, string>) =>
+  /^(application\/x-www-form-urlencoded|multipart\/form-data)/.test(
+    Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? '',
+  );
 
 // Headers the browser adds on its own, left out so tests see what the app set.
 const BROWSER_HEADERS = new Set([
@@ -214,6 +225,7 @@ export const test = base.extend<{ backend: Backend; app: App; pageErrors: string
     await backend.attach(page);
     await use(backend);
     expect(backend.unhandled, 'calls no sandbox handler answers').toEqual([]);
+    expect(backend.unlabelled, 'form bodies sent without Content-type').toEqual([]);
   },
   app: async ({ page }, use) => {
     await use(new App(page));

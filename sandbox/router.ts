@@ -40,9 +40,9 @@ export function buildRequest(
 ): SandboxRequest {
   const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '');
   const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
-  let form = new URLSearchParams();
-  if (!body.trimStart().startsWith('{') && !body.trimStart().startsWith('['))
-    form = new URLSearchParams(body);
+  // Like a real form backend: an unlabelled body reads as no fields at all.
+  const labelled = (lower['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
+  const form = labelled ? new URLSearchParams(body) : new URLSearchParams();
   return { key: handlerKey(path.split('?')[0]) ?? '', method, url: path, headers: lower, body, form };
 }
 

@@ -3,6 +3,15 @@ import { customersSeed } from './seeds/customers';
 import { catalogueSeed } from './seeds/catalogue';
 import { onboardingSeed } from './seeds/onboarding';
 import { shellSeed } from './seeds/shell';
+import { contentSeed } from './seeds/content';
+import { networkSeed } from './seeds/network';
+import { medicineSeed } from './seeds/medicine';
+import { creditRepairSeed } from './seeds/credit-repair';
+import { walletSeed } from './seeds/wallet';
+import { membershipSeed } from './seeds/membership';
+import { profileSeed } from './seeds/profile';
+import { bestLoanSeed } from './seeds/best-loan';
+import { applicationSeed } from './seeds/applications';
 
 export { DEMO_PARTNER } from './seeds/shell';
 export type { Partner } from './seeds/shell';
@@ -15,6 +24,15 @@ export function createSeed() {
     ...customersSeed(),
     ...catalogueSeed(),
     ...onboardingSeed(),
+    ...contentSeed(),
+    ...networkSeed(),
+    ...medicineSeed(),
+    ...creditRepairSeed(),
+    ...walletSeed(),
+    ...membershipSeed(),
+    ...profileSeed(),
+    ...bestLoanSeed(),
+    ...applicationSeed(),
   };
 }
 

@@ -4,6 +4,15 @@ import { customerHandlers } from './customers';
 import { catalogueHandlers } from './catalogue';
 import { onboardingHandlers } from './onboarding';
 import { shellHandlers } from './shell';
+import { contentHandlers } from './content';
+import { networkHandlers } from './network';
+import { medicineHandlers } from './medicine';
+import { creditRepairHandlers } from './credit-repair';
+import { walletHandlers } from './wallet';
+import { membershipHandlers } from './membership';
+import { profileHandlers } from './profile';
+import { bestLoanHandlers } from './best-loan';
+import { applicationHandlers } from './applications';
 
 /** Every endpoint the sandbox answers, by "<group>/<endpoint>". Add a screen group's file here. */
 export const handlers: Record<string, Handler> = {
@@ -12,4 +21,13 @@ export const handlers: Record<string, Handler> = {
   ...customerHandlers,
   ...catalogueHandlers,
   ...onboardingHandlers,
+  ...contentHandlers,
+  ...networkHandlers,
+  ...medicineHandlers,
+  ...creditRepairHandlers,
+  ...walletHandlers,
+  ...membershipHandlers,
+  ...profileHandlers,
+  ...bestLoanHandlers,
+  ...applicationHandlers,
 };

@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
-import { ScreenPath } from './core/app-paths';
-
-type ScreenRow = Routes[number] & { path: ScreenPath | `${ScreenPath}/:id` };
-const screen = (row: ScreenRow) => row;
+import { screen } from './core/screen-route';
+import { applicationRoutes } from './applications/applications.routes';
+import { bestLoanRoutes } from './best-loan/best-loan.routes';
+import { profileRoutes } from './profile/profile.routes';
+import { membershipRoutes } from './membership/membership.routes';
+import { walletRoutes } from './wallet/wallet.routes';
+import { creditRepairRoutes } from './credit-repair/credit-repair.routes';
+import { medicineRoutes } from './medicine/medicine.routes';
+import { networkRoutes } from './network/network.routes';
+import { contentRoutes } from './content/content.routes';
 
 export const routes: Routes = [
   // The empty path stays empty: no screen shows until start-up navigates.
@@ -204,6 +210,16 @@ export const routes: Routes = [
         (m) => m.CaServicesWalletPageModule,
       ),
   }),
+  // Each service line keeps its rows beside its shared code.
+  ...applicationRoutes,
+  ...bestLoanRoutes,
+  ...profileRoutes,
+  ...membershipRoutes,
+  ...walletRoutes,
+  ...creditRepairRoutes,
+  ...medicineRoutes,
+  ...networkRoutes,
+  ...contentRoutes,
 ];
 
 @NgModule({

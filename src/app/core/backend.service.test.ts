@@ -65,22 +65,37 @@ describe('BackendClient', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  const form = { 'Content-type': 'application/x-www-form-urlencoded' };
   it.each([
-    ['no headers', {}, {}],
-    ['the form type', { contentType: true }, { 'Content-type': 'application/x-www-form-urlencoded' }],
-    ['an empty token', { authorization: '' }, { Authorization: '' }],
-    ['a null token as none', { authorization: null }, {}],
-    [
-      'both',
-      { authorization: 'tok', contentType: true },
-      { 'Content-type': 'application/x-www-form-urlencoded', Authorization: 'tok' },
-    ],
-  ])('sends %s when asked', async (_name, headers, expected) => {
+    ['the form type alone', {}, form],
+    ['an empty token', { authorization: '' }, { ...form, Authorization: '' }],
+    ['a null token as none', { authorization: null }, form],
+    ['a token', { authorization: 'tok' }, { ...form, Authorization: 'tok' }],
+  ])('labels every form body and sends %s', async (_name, headers, expected) => {
     answer(200, '{}');
     await client().post('user', 'x', [['a', 'b c']], headers);
     const init = fetchMock.mock.calls[0][1] as RequestInit;
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual(expected);
     expect(new TextDecoder().decode(init.body as Uint8Array)).toBe('a=b+c');
+  });
+  it('uploads the file as a multipart part after the fields, leaving the type to the browser', async () => {
+    answer(200, '{"status":1}');
+    const blob = new Blob(['png-bytes'], { type: 'image/png' });
+    await client().upload(
+      'user',
+      'common_upload',
+      [['user_id', 101]],
+      { part: 'file', blob, fileName: 'a.png' },
+      {
+        authorization: 'tok',
+      },
+    );
+    const init = fetchMock.mock.calls[0][1] as RequestInit;
+    expect(init.headers).toEqual({ Authorization: 'tok' });
+    const body = init.body as FormData;
+    expect([...body.keys()]).toEqual(['user_id', 'file']);
+    expect(body.get('user_id')).toBe('101');
+    expect((body.get('file') as File).name).toBe('a.png');
   });
 });

@@ -17,8 +17,6 @@ export type BackendGroup = keyof typeof GROUP_BASE_KEY;
 export interface BackendHeaders {
   /** The raw access token; sent (even when empty) only when given. */
   authorization?: string | null;
-  /** Adds Content-type "application/x-www-form-urlencoded". */
-  contentType?: boolean;
 }
 
 export type BackendOutcome<D = any> = Outcome<ApiReply<D>>;
@@ -42,9 +40,29 @@ export class BackendClient {
     if (base === null) return { kind: 'failure', httpStatus: null };
     return send(base + endpoint, {
       method: 'POST',
-      headers: this.headers(headers),
+      // Every form body is labelled, or a form backend reads it as empty.
+      headers: { 'Content-type': 'application/x-www-form-urlencoded', ...this.headers(headers) },
       body: untypedBody(encodeForm(fields)),
     });
+  }
+
+  /**
+   * A multipart upload of one file with the given fields; the browser writes the type
+   * and its boundary, so no Content-type is set here.
+   */
+  async upload<D = any>(
+    group: BackendGroup,
+    endpoint: string,
+    fields: FormFields,
+    file: { part: string; blob: Blob; fileName: string },
+    headers: BackendHeaders = {},
+  ): Promise<BackendOutcome<D>> {
+    const base = await this.store.get(GROUP_BASE_KEY[group]);
+    if (base === null) return { kind: 'failure', httpStatus: null };
+    const body = new FormData();
+    for (const [name, value] of fields) body.append(name, String(value));
+    body.append(file.part, file.blob, file.fileName);
+    return send(base + endpoint, { method: 'POST', headers: this.headers(headers), body });
   }
 
   async get<D = any>(
@@ -57,9 +75,8 @@ export class BackendClient {
     return send(base + endpoint, { method: 'GET', headers: this.headers(headers) });
   }
 
-  private headers({ authorization, contentType }: BackendHeaders): Record<string, string> {
+  private headers({ authorization }: BackendHeaders): Record<string, string> {
     const h: Record<string, string> = {};
-    if (contentType) h['Content-type'] = 'application/x-www-form-urlencoded';
     if (authorization !== undefined && authorization !== null) h['Authorization'] = authorization;
     return h;
   }

@@ -44,7 +44,7 @@ export class BrandListPage {
             ['user_id', this.user_id],
             ['type', 'brand'],
           ],
-          { authorization: this.access_token, contentType: true },
+          { authorization: this.access_token },
         ),
       '',
     );

@@ -98,7 +98,7 @@ export class CustomerEligiblePage implements OnInit {
         ['service_id', String(this.post_data.id ?? '')],
         ['user_id', user_id],
       ],
-      { contentType: true },
+      {},
     );
     if (outcome.kind !== 'reply') return this.lead.wentWrong();
     if (!hasStatus(outcome.reply, 1)) return this.lead.refused(outcome.reply, true);

@@ -74,7 +74,7 @@ export class CvCustomerListPage extends CustomerListBase {
             ['user_id', user_id],
             ['customer_id', row.id],
           ],
-          { contentType: true, authorization: access_token },
+          { authorization: access_token },
         ),
       '',
     );

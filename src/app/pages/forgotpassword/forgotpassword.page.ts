@@ -51,9 +51,7 @@ export class ForgotpasswordPage {
     if (this.registrationForm.invalid) return;
     const phone = this.registrationForm.controls.phone.value;
     const reply = await this.requests.reply(() =>
-      this.backend.post<{ user_id?: unknown }>('user', 'forgot_password', [['ref_number', phone]], {
-        contentType: true,
-      }),
+      this.backend.post<{ user_id?: unknown }>('user', 'forgot_password', [['ref_number', phone]]),
     );
     if (reply === null) return;
     if (hasStatus(reply, 1)) {

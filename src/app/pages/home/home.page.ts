@@ -173,7 +173,7 @@ export class HomePage {
 
   private async loadCategories(): Promise<void> {
     const ok = await this.dataOf<ServiceCategory[]>(
-      this.backend.get('ld_user', 'getservice_cat', { contentType: true }),
+      this.backend.get('ld_user', 'getservice_cat', {}),
     );
     if (ok) this.offer_arr = listOf(ok.data);
   }
@@ -254,7 +254,7 @@ export class HomePage {
         ['user_id', this.user_id],
         ['service_category_id', String(category.id)],
       ],
-      { authorization: this.access_token, contentType: true },
+      { authorization: this.access_token },
     );
     // Without a readable reply the partner stays here and may tap again.
     if (outcome.kind !== 'reply') return;

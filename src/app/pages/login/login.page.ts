@@ -86,7 +86,7 @@ export class LoginPage implements OnInit {
           ['device_id', this.device_id],
           ['password', password],
         ],
-        { authorization: this.access_token ?? '', contentType: true },
+        { authorization: this.access_token ?? '' },
       ),
     );
     if (reply === null) return;
@@ -108,9 +108,7 @@ export class LoginPage implements OnInit {
     if (!this.network.isOnline()) return this.messageBox.show('No internet connection !!');
     const phone = this.registrationForm.controls.phone.value;
     const reply = await this.requests.reply(() =>
-      this.backend.post<{ id?: unknown }>('user', 'device_verify_otp_send', [['mobile_no', phone]], {
-        contentType: true,
-      }),
+      this.backend.post<{ id?: unknown }>('user', 'device_verify_otp_send', [['mobile_no', phone]]),
     );
     if (reply === null) return;
     if (hasStatus(reply, 1)) {

@@ -134,7 +134,7 @@ export class OtpPage implements OnInit, OnDestroy {
     const request = this.confirmation(otp);
     if (request === null) return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
     const reply = await this.requests.reply(() =>
-      this.backend.post(request.group, request.endpoint, request.fields, { contentType: true }),
+      this.backend.post(request.group, request.endpoint, request.fields, {}),
     );
     if (reply === null) return;
     if (!hasStatus(reply, 1)) return this.requests.oops(reply.msg);
@@ -197,7 +197,7 @@ export class OtpPage implements OnInit, OnDestroy {
 
   protected async sendOTP(): Promise<void> {
     const reply = await this.requests.reply(() =>
-      this.backend.post('user', 'resend_otp_signup', [['user_id', this.user_id]], { contentType: true }),
+      this.backend.post('user', 'resend_otp_signup', [['user_id', this.user_id]], {}),
     );
     if (reply === null) return;
     if (!hasStatus(reply, 1)) return this.requests.oops(reply.msg);

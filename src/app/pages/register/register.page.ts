@@ -107,7 +107,7 @@ export class RegisterPage implements OnInit {
           ['ld_pincode_id', this.ld_pincode_id],
           ['referral_code', referral_code],
         ],
-        { contentType: true },
+        {},
       ),
     );
     if (reply === null) return;
@@ -127,9 +127,7 @@ export class RegisterPage implements OnInit {
   protected async mobilelogin(): Promise<void> {
     const phone = this.registrationForm.controls.phone.value;
     const reply = await this.requests.reply(() =>
-      this.backend.post<{ id?: unknown }>('ld_user', 'loginWithOtp', [['phone', phone]], {
-        contentType: true,
-      }),
+      this.backend.post<{ id?: unknown }>('ld_user', 'loginWithOtp', [['phone', phone]]),
     );
     if (reply === null) return;
     if (hasStatus(reply, 1)) {

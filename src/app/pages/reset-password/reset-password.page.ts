@@ -63,7 +63,7 @@ export class ResetPasswordPage implements OnInit {
           ['confirm_password', this.confirm_password],
           ['user_id', this.user_id],
         ],
-        { contentType: true },
+        {},
       ),
     );
     if (reply === null) return;

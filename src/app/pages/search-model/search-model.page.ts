@@ -86,9 +86,7 @@ export class SearchModelPage implements OnInit {
     // An older search is dropped before it is judged, so its failure shows nothing either.
     const outcome = await this.pincodeSearches.run(() =>
       this.requests.outcome(() =>
-        this.backend.post<PincodeRow[]>('ld_user', 'getSearchKey', [['searchKey', text]], {
-          contentType: true,
-        }),
+        this.backend.post<PincodeRow[]>('ld_user', 'getSearchKey', [['searchKey', text]]),
       ),
     );
     if (outcome === null) return;

@@ -1,0 +1,4 @@
+/** Seed data of the applications screens. */
+export function applicationSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+/** Seed data of the best loan screens. */
+export function bestLoanSeed() {
+  return {};
+}

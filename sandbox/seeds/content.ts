@@ -1,0 +1,4 @@
+/** Seed data of the content screens. */
+export function contentSeed() {
+  return {};
+}

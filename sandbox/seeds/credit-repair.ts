@@ -1,0 +1,4 @@
+/** Seed data of the credit repair screens. */
+export function creditRepairSeed() {
+  return {};
+}

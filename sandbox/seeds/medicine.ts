@@ -1,0 +1,4 @@
+/** Seed data of the medicine screens. */
+export function medicineSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+/** Seed data of the membership screens. */
+export function membershipSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+/** Seed data of the network screens. */
+export function networkSeed() {
+  return {};
+}

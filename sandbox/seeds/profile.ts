@@ -1,0 +1,4 @@
+/** Seed data of the profile screens. */
+export function profileSeed() {
+  return {};
+}

@@ -1,0 +1,4 @@
+/** Seed data of the wallet screens. */
+export function walletSeed() {
+  return {};
+}
