@@ -172,9 +172,7 @@ export class HomePage {
   }
 
   private async loadCategories(): Promise<void> {
-    const ok = await this.dataOf<ServiceCategory[]>(
-      this.backend.get('ld_user', 'getservice_cat', {}),
-    );
+    const ok = await this.dataOf<ServiceCategory[]>(this.backend.get('ld_user', 'getservice_cat', {}));
     if (ok) this.offer_arr = listOf(ok.data);
   }
 
