@@ -70,7 +70,10 @@ test.describe('dashboard loads', () => {
     await expect(page.locator('.bottom-slider swiper-slide')).toHaveCount(2);
     await expect(page.locator('.top-slider img[src="/ld/uploads/slider/top-2.svg"]')).toHaveCount(1);
 
-    const auth = { authorization: DEMO_PARTNER.access_token };
+    const auth = {
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: DEMO_PARTNER.access_token,
+    };
     const promo = backend.requests('user/sliderAndBrandImages');
     expect(promo.map((r) => r.body).sort()).toEqual([
       'user_id=101&type=brand',
@@ -159,11 +162,8 @@ test.describe('dashboard loads', () => {
     await expect(home(app).locator('.category-tile')).toHaveCount(8);
     await expect(home(app).locator('.category-tile .tile-name').first()).toHaveText('Personal Loan');
     await expect(home(app).locator('.balance b')).toHaveText('3275.50');
-    // The brand list's own brand request is the one with a Content-type.
-    const fromDashboard = backend
-      .requests('user/sliderAndBrandImages')
-      .filter((r) => !r.headers['content-type']);
-    expect(fromDashboard).toHaveLength(3);
+    // Three from the dashboard's creation and the brand list's own; none on the way back.
+    expect(backend.requests('user/sliderAndBrandImages')).toHaveLength(4);
     expect(backend.requests('user/my_cash_wallet')).toHaveLength(1);
   });
 

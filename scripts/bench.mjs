@@ -6,9 +6,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { placeholderSettings } from './placeholder-settings.mjs';
 
 const PORT = 4399;
-const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+const env = { ...placeholderSettings, ...process.env, NG_CLI_ANALYTICS: 'false' };
 const step = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env });
   if (r.status !== 0) process.exit(r.status ?? 1);
