@@ -15,6 +15,19 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Through the barrel every screen shares one chunk of every Ionic component any screen uses.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Import from the per-component entry point (@ionic/angular/ion-button, …/modal-controller).',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -153,6 +153,10 @@ export class App {
 
   /** The whole key-value store now. */
   async stored(): Promise<Record<string, string>> {
+    return this.surviveReload(() => this.storeNow());
+  }
+
+  private storeNow(): Promise<Record<string, string>> {
     return this.page.evaluate(() => {
       const out: Record<string, string> = {};
       for (let i = 0; i < localStorage.length; i++) {
@@ -171,11 +175,17 @@ export class App {
 
   /** Runs `fn` against a stand-in in the page, e.g. sandbox(n => n.push.deliver({})). */
   async sandbox<R>(fn: (s: any) => R): Promise<R> {
-    // The app reloads itself after a sign-in: a call caught by the reload is asked again.
+    return this.surviveReload(async () => {
+      await this.page.waitForFunction(() => (window as any).__sandbox !== undefined);
+      return (await this.page.evaluate(`(${fn.toString()})(window.__sandbox)`)) as R;
+    });
+  }
+
+  /** The app reloads itself after a sign-in: a read caught by the reload is asked again. */
+  private async surviveReload<R>(read: () => Promise<R>): Promise<R> {
     for (let attempt = 1; ; attempt++) {
       try {
-        await this.page.waitForFunction(() => (window as any).__sandbox !== undefined);
-        return (await this.page.evaluate(`(${fn.toString()})(window.__sandbox)`)) as R;
+        return await read();
       } catch (error) {
         if (attempt >= 3 || !/context was destroyed|navigat/i.test(String(error))) throw error;
       }

@@ -112,13 +112,18 @@ test.describe('product list', () => {
     test('waits for typing to pause, and cancel restores the whole list', async ({ app, backend, page }) => {
       signedIn(app, backend, { category: CREDIT_CARDS });
       backend.on('ld_user/postservice_list', ok(ROWS));
+      await page.clock.install();
       await openProducts(app, ROWS);
       const box = page.locator('app-products .searchbar input');
       await expect(page.locator('app-products .search-cancel')).toHaveCount(0);
-      await box.pressSequentially('harb', { delay: 60 });
-      // Keys 60 ms apart keep the search from running before the pause.
+      // With the clock stopped, however slowly the keys come, no pause has passed yet.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      await box.pressSequentially('harb');
+      await page.clock.runFor(200);
       expect(await trimmed(app)).toHaveLength(3);
+      await page.clock.runFor(100);
       await expect.poll(() => trimmed(app)).toEqual(['Harbor Cashback']);
+      await page.clock.resume();
       await page.locator('app-products .search-cancel').click();
       await expect.poll(() => trimmed(app)).toEqual(ROWS.map((r) => r.name));
       await expect(box).toHaveValue('');

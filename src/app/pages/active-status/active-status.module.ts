@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ActiveStatusPageRoutingModule } from './active-status-routing.module';
 import { ActiveStatusPage } from './active-status.page';
 

@@ -1,5 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerSlides } from '../../components/slides/register-slides';
 import { SlidesInitDirective } from '../../components/slides/slides-init.directive';
 import { CommonDetailsPageRoutingModule } from './common-details-routing.module';

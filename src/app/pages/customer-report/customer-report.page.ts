@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, statsChart } from 'ionicons/icons';
 import { isOne } from '../../core/api-reply';

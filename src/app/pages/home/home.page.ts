@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { hasStatus } from '../../core/api-reply';

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, inject, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';

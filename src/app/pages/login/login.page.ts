@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AlertsService, AlertStyle } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';

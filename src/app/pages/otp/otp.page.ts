@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 import { AlertsService, AlertStyle } from '../../core/alerts.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { PlaninfoPage } from './planinfo.page';
 import { PlaninfoPageModule } from './planinfo.module';

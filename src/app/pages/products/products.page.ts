@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, swapVerticalOutline } from 'ionicons/icons';
 import { AlertsService, AlertStyle } from '../../core/alerts.service';

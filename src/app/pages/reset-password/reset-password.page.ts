@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 import { AlertsService, AlertStyle } from '../../core/alerts.service';
