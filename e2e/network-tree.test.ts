@@ -281,6 +281,8 @@ test.describe('network tree', () => {
     await expect(app.alert('Opps !!')).toHaveCount(2);
     const messages = (await page.locator('ion-alert .alert-message').allTextContents()).sort();
     expect(messages).toEqual(['Profile expired', 'Tree expired']);
+    // Each call closed its own overlay.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectSignedOut(app);
   });
 
