@@ -1,20 +1,12 @@
 import { ok, refuse } from '../reply';
 import { Partner } from '../seed';
+import { NetworkMember } from '../seeds/network';
 import { Handler, SandboxDb, SandboxRequest } from '../types';
 import { served } from './catalogue';
 import { signedIn } from './people';
 
 /** Anyone in a network: the partner's customers are its first level, members referred by them below. */
-interface Person {
-  id: string;
-  name: string;
-  reference_number: string;
-  paid_status: number | string;
-  phone: string;
-  sponsor_id: string;
-  created_date: string;
-  paid_date: string;
-}
+type Person = NetworkMember;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -35,6 +35,15 @@ export class SharengrowPage implements OnInit {
   /** The player frame of each "video_url" item, made once so the frame does not reload. */
   protected frames: Array<SafeResourceUrl | null> = [];
   protected readonly text = text;
+  protected readonly shareButtons: ReadonlyArray<{
+    channel: Channel;
+    name: string;
+    icon: string;
+    label: string;
+  }> = [
+    { channel: 'sheet', name: 'share', icon: 'share-social', label: 'Share' },
+    { channel: 'whatsapp', name: 'whatsapp', icon: 'logo-whatsapp', label: 'WhatsApp' },
+  ];
 
   constructor() {
     addIcons({ createOutline, shareSocial, logoWhatsapp });
