@@ -49,7 +49,8 @@ test.describe('network tree', () => {
     expect(tree.body).toBe('user_id=101&user_child_id=101');
     expect(tree.headers['authorization']).toBe('sandbox-token-101');
 
-    const header = page.locator('ion-header[collapse="condense"]');
+    const header = page.locator('.large-title');
+    await expect(header).toBeVisible();
     await expect(header.locator('.partner-name')).toHaveText('Asha Verma');
     await expect(header.locator('.partner-code')).toHaveText('T100101');
     await expect(header.locator('.mark')).toHaveClass(/paid/);
