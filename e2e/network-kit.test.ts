@@ -366,4 +366,17 @@ test.describe('share-and-earn kit', () => {
     await expect(items(page)).toHaveCount(4);
     expect(backend.requests('common/share_grow')).toHaveLength(1);
   });
+
+  test('the message page opened by its route saves without breaking anything', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await openAsPartner(app, backend, '/sharengrowdetails');
+    await expect(page.locator('app-sharengrowdetails .label')).toHaveText('Message');
+    await page.locator('app-sharengrowdetails textarea').fill('Hello');
+    await page.locator('app-sharengrowdetails ion-button.save').click();
+    await expect(page.locator('app-sharengrowdetails textarea')).toHaveValue('Hello');
+    expect(app.path()).toBe('/sharengrowdetails');
+  });
 });

@@ -27,6 +27,7 @@ export class SharengrowdetailsPage implements OnInit {
 
   protected saveDetails(): void {
     const edit: ShareMessageEdit = { message: this.messageDescription.value ?? '' };
-    void this.modals.dismiss(edit);
+    // Opened by its route rather than as a modal, there is nothing to close.
+    this.modals.dismiss(edit).catch(() => undefined);
   }
 }
