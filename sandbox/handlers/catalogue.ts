@@ -5,7 +5,7 @@ import { partnerOf, signedIn } from './people';
 type Service = SandboxDb['services'][number];
 
 /** Full addresses the app shows as they are: built on the origin the app was served from. */
-function served(req: SandboxRequest, path: string): string {
+export function served(req: SandboxRequest, path: string): string {
   const origin = req.headers['origin'] ?? (req.headers['host'] ? `http://${req.headers['host']}` : '');
   return `${origin}${path}`;
 }

@@ -4,6 +4,7 @@ import { SANDBOX_OTP } from '../seeds/onboarding';
 import { ok, refuse } from '../reply';
 import { Handler, SandboxDb } from '../types';
 import { categoryOf, logoOf, serviceById } from './catalogue';
+import { networkLevel } from './network';
 import { field, invalidSession, nextUserId, partnerOf, personOf, signedIn } from './people';
 
 export const ACCOUNT_EXISTS =
@@ -180,11 +181,11 @@ export const customerHandlers: Record<string, Handler> = {
   'user/offer_click': signedIn((_req, db) => ok(db.applications)),
   'user/offer_click_count': signedIn((_req, db) => ok(counts(db))),
   'user/offer_click_count_by_customer': signedIn((req, db) => ok(counts(db, field(req, 'customer_id')))),
+  /** The partner's network: his customers, and below them the members they referred. */
   'user/my_tree': (req, db) => {
     const partner = partnerOf(req, db);
     if (!partner) return invalidSession();
-    const direct = ownCustomers(db, field(req, 'user_child_id')).length;
-    return ok({ tree: [], total_member: direct, total_direct_member: direct, sponsor_name: partner.name });
+    return networkLevel(db, partner, field(req, 'user_child_id'));
   },
   /** The lead partner answers: a pending application moves on to approved. */
   'user/apply_check_status': signedIn((req, db) => {

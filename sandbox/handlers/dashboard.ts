@@ -15,7 +15,8 @@ export const dashboardHandlers: Record<string, Handler> = {
   /** The signed-in partner's own record. */
   'user/profile': signedIn((req, db) => {
     const { password: _password, access_token: _token, ...profile } = partnerOf(req, db)!;
-    return ok(profile);
+    // The partner's own reference number is his referral code.
+    return ok({ ...profile, reference_number: profile.referral_code });
   }),
   'common/shareReferralCode': signedIn((req, db) =>
     ok({ link: `${environment.fundlyxRoot}/?utm_id=${partnerOf(req, db)!.referral_code}` }),

@@ -5,6 +5,7 @@ describe('stripHtml', () => {
     ['Credit <b>Card</b>', 'Credit Card'],
     ['Home &amp; Car &#8377;', 'Home & Car ₹'],
     ['<b></b>', ''],
+    ['\n https://games.example/run \n', '\n https://games.example/run \n'],
     ['', ''],
     [null, ''],
     [undefined, ''],

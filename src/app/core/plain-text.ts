@@ -1,9 +1,10 @@
 /**
- * The plain text of an HTML text: tags dropped, character references decoded. An inert
- * parser is used, so nothing in the markup runs or loads.
+ * The plain text of an HTML text: tags dropped, character references decoded, white space
+ * kept as it came. An inert parser is used, so nothing in the markup runs or loads.
  */
 export function stripHtml(html: unknown): string {
   if (html === null || html === undefined || html === '') return '';
-  const doc = new DOMParser().parseFromString(String(html), 'text/html');
+  // Opened inside the body, so white space before the first tag is kept as text too.
+  const doc = new DOMParser().parseFromString(`<body>${String(html)}`, 'text/html');
   return doc.body.textContent ?? '';
 }

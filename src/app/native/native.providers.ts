@@ -11,6 +11,7 @@ import { IonicPlatformReady, PlatformReady } from './platform-ready';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
 import { DeviceShareSheet, ShareSheet, StandInShareSheet } from './share-sheet';
 import { SmsWatcher, StandInSmsWatcher } from './sms-watcher';
+import { StandInSystemBrowser, SystemBrowser } from './system-browser';
 
 const onDevice = () => Capacitor.isNativePlatform();
 
@@ -33,4 +34,5 @@ export const nativeProviders: Provider[] = [
   { provide: Dialer, useClass: StandInDialer },
   { provide: InAppBrowser, useClass: StandInInAppBrowser },
   { provide: SmsWatcher, useClass: StandInSmsWatcher },
+  { provide: SystemBrowser, useClass: StandInSystemBrowser },
 ];
