@@ -1,12 +1,22 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { navRequests } from './catalogue-session';
+import { navRequests, signedIn } from './catalogue-session';
 import { expect, test } from './fixtures';
 import { forgiveAborted, openProfileView, row, rowValue, settled, sheet } from './profile-session';
 
 const READS = ['user/profile', 'common/state_list', 'common/prime_shop_product_list', 'user/pancard_details'];
 
 test.describe('profile view', () => {
+  test('the side menu’s Profile opens it', async ({ app, backend }) => {
+    signedIn(app, backend);
+    await app.launch('/folder/Inbox');
+    await app.screen().locator('ion-menu-button').click();
+    await app.page.locator('ion-menu ion-item', { hasText: 'Profile' }).click();
+    await expect(app.page.locator('app-profileview ion-title')).toHaveText('My Profile');
+    await expect(rowValue(app, 'name')).toHaveValue('Asha Verma');
+    expect(app.path()).toBe('/profileview');
+  });
+
   test('reads four records on entry, in order, and shows the partner’s rows', async ({ app, backend }) => {
     await openProfileView(app, backend);
     await expect(rowValue(app, 'name')).toHaveValue('Asha Verma');
