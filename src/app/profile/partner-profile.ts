@@ -98,3 +98,16 @@ export class PartnerProfileReader {
     );
   }
 }
+
+/** The partner's entry of the state list, if the profile names one. */
+export function stateEntryOf(states: readonly StateEntry[], state: unknown): StateEntry | undefined {
+  return states.find((s) => sameId(s.state_id, state));
+}
+
+/** The partner's plan among `plans`; with several of the same id the last one counts. */
+export function planOf<P extends { id?: unknown }>(
+  plans: readonly P[],
+  primeProductId: unknown,
+): P | undefined {
+  return plans.filter((p) => sameId(p.id, primeProductId)).at(-1);
+}

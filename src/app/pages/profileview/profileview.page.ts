@@ -10,7 +10,7 @@ import { LoadingService } from '../../core/loading.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { KeyValueStore } from '../../native/key-value-store';
-import { PartnerProfile, PartnerProfileReader, sameId, StateEntry } from '../../profile/partner-profile';
+import { PartnerProfile, PartnerProfileReader, planOf, StateEntry } from '../../profile/partner-profile';
 import { TranslateConfigService } from '../../translate-config.service';
 import { ProfileeditPage } from '../profileedit/profileedit.page';
 
@@ -176,7 +176,7 @@ export class ProfileviewPage implements OnInit {
   /** Made again whenever plans or profile arrive, so their order does not matter; the last match wins. */
   private lookUpPlan(): void {
     if (!this.plans || !this.profileRead) return;
-    const plan = this.plans.filter((p) => sameId(p.id, this.profile.prime_product_id)).at(-1);
+    const plan = planOf(this.plans, this.profile.prime_product_id);
     if (plan) this.planName = String(plan.name ?? '');
   }
 
