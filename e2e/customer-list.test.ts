@@ -349,7 +349,10 @@ test.describe('customer pickers', () => {
         expect(dedupe.headers['apikey']).toBe('00000000-0000-4000-8000-000000000000');
         expect(dedupe.headers['content-type']).toBe('application/json');
         expect(dedupe.headers['authorization']).toBeUndefined();
-        expect(backend.requests('user/getFundlyxLeadByUserByCustomer')).toHaveLength(s.row === 0 ? 0 : 1);
+        // The lead profile form that opens reads the mirror once more.
+        await expect
+          .poll(() => backend.requests('user/getFundlyxLeadByUserByCustomer').length)
+          .toBe((s.row === 0 ? 0 : 1) + 1);
       }
       if (s.alert) await expect(app.alert('Oops !!')).toContainText(s.alert);
     });

@@ -11,6 +11,8 @@ const MOUNTS: Array<[RegExp, string]> = [
   [/^\/ld\/ws\/(common|user|ld_user)\/([^?]+)/, '$1/$2'],
   [/^\/ld\/ws\/promotion\/([^?]+)/, 'promotion/$1'],
   [/^\/lead-partner\/api\/b2b\/([^?]+)/, 'lead/$1'],
+  // One handler for every lead id; it reads the id from the path.
+  [/^\/best-loan\/api\/partner\/get-offers\/[^?]*/, 'best-loan/get-offers'],
   [/^\/best-loan\/api\/partner\/([^?]+)/, 'best-loan/$1'],
 ];
 

@@ -30,6 +30,7 @@ const settings = {
   caPartnerRoot: v('TIRVO_CA_PARTNER_ROOT'),
   caReturnRoot: v('TIRVO_CA_RETURN_ROOT'),
   supportPhone: v('TIRVO_SUPPORT_PHONE'),
+  passwordPlaceholder: v('TIRVO_PASSWORD_PLACEHOLDER', '123456'),
 };
 
 if (missing.length > 0) {

@@ -1,4 +1,83 @@
 /** Seed data of the best loan screens. */
 export function bestLoanSeed() {
-  return {};
+  return {
+    /** The own backend's copy of each best-loan lead, by customer id. */
+    bestLoanMirror: {
+      // Customer 202 of the demo partner: the partner knows the number, the lead is BL-7781.
+      '202': {
+        user_id: '101',
+        customer_id: '202',
+        lead_id: 'BL-7781',
+        name: 'Meena',
+        firstName: 'Meena',
+        lastName: 'Iyer',
+        gender: '2',
+        dob: '1988-04-12',
+        email: 'meena.iyer@example.com',
+        mobileNumber: '9820000137',
+        pincode: '411001',
+        pan: 'ABCPI1234F',
+        addressLine1: '12 Laxmi Road',
+        addressLine2: 'Sadashiv Peth',
+        monthlyIncome: '45000',
+        household: '',
+        desiredLoanAmount: '300000',
+        residenceType: '2',
+        monthlyRent: '',
+        emi: '5000',
+        educationalLevel: '5',
+        creditScore: '742',
+        preferNetBanking: '1',
+        communicationPreferences: '3',
+        consumerConsentDate: '2026-11-02 10:15:40',
+        consumerConsentIp: '100.64.7.9',
+        employmentStatus: '1',
+        employerName: 'Deccan Tools Pvt Ltd',
+        officePincode: '411018',
+        salaryMode: '1',
+        haveBusinessRegistration: '',
+        businessRegistrationType: '',
+        businessCurrentTurnover: '',
+        businessYears: '',
+        businessCompanyType: '',
+        businessNature: '',
+        businessGrossProfit: '',
+        professionalType: '',
+        professionalEmi: '',
+      },
+    } as Record<string, Record<string, string>>,
+    /** Leads the best-loan partner holds, by lead id: the profile as it was sent. */
+    bestLoanPartnerLeads: { 'BL-7781': {} } as Record<string, Record<string, unknown>>,
+    nextBestLoanLead: 7800,
+    /** What every lead is offered; logo and link paths are made full on the serving origin. */
+    bestLoanOffers: [
+      {
+        lenderLogo: '/ld/uploads/best-loan/kestrel.svg',
+        lenderName: 'Kestrel Finance',
+        offerAmountUpTo: '₹5,00,000',
+        offerTenure: '36 months',
+        offerInterestRate: '13.5% p.a.',
+        offerProcessingFees: '2% + GST',
+        offerLink: '/sandbox-cdn/lenders/kestrel/apply',
+      },
+      {
+        lenderLogo: '/ld/uploads/best-loan/banyan.svg',
+        lenderName: 'Banyan Credit',
+        offerAmountUpTo: '₹3,00,000',
+        offerTenure: '24 months',
+        offerInterestRate: '15% p.a.',
+        offerProcessingFees: '₹1,499',
+        offerLink: '/sandbox-cdn/lenders/banyan/apply',
+      },
+      {
+        lenderLogo: '/ld/uploads/best-loan/meridian.svg',
+        lenderName: 'Meridian Loans',
+        offerAmountUpTo: '₹2,00,000',
+        offerTenure: '12 months',
+        offerInterestRate: '18% p.a.',
+        offerProcessingFees: '1.5%',
+        offerLink: '/sandbox-cdn/lenders/meridian/apply',
+      },
+    ],
+  };
 }

@@ -4,10 +4,15 @@ import { Outcome, send } from './outcome';
 
 /** The best-loan partner's reply; `success` is the text "true" or "false". */
 export interface BestLoanReply {
-  success?: string;
+  success?: unknown;
   message?: unknown;
   leadId?: unknown;
   offers?: unknown;
+}
+
+/** Only the text "true" is a success: JSON true, "TRUE" or a missing field are not. */
+export function bestLoanSucceeded(reply: BestLoanReply | null | undefined): boolean {
+  return reply?.success === 'true';
 }
 
 /**
@@ -20,17 +25,39 @@ export class BestLoanClient {
 
   /** Asks whether a mobile number is known; without a number the body is the empty object. */
   dedupe(mobileNumber: string | undefined): Promise<Outcome<BestLoanReply>> {
-    return this.postJson('dedupe', { mobileNumber });
+    return this.request('POST', 'dedupe', { mobileNumber });
   }
 
-  private async postJson(endpoint: string, body: object): Promise<Outcome<BestLoanReply>> {
+  /**
+   * Sends one lead profile; the object's key order is the body's. An HTTP error keeps
+   * its JSON body, because the partner explains refusals there.
+   */
+  createLead(profile: Readonly<Record<string, string>>): Promise<Outcome<BestLoanReply>> {
+    return this.request('POST', 'create-lead', profile, true);
+  }
+
+  /** The offers of one lead; the id is one encoded path segment, an empty id leaves none. */
+  getOffers(leadId: string): Promise<Outcome<BestLoanReply>> {
+    return this.request('GET', 'get-offers/' + encodeURIComponent(leadId));
+  }
+
+  private async request(
+    method: 'GET' | 'POST',
+    endpoint: string,
+    body?: object,
+    keepErrorBody = false,
+  ): Promise<Outcome<BestLoanReply>> {
     const base = await this.store.get('best_loan_base_url');
     if (base === null) return { kind: 'failure', httpStatus: null };
     const apiKey = (await this.store.get('best_loan_api_key')) ?? '';
-    return send(base + endpoint, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', apikey: apiKey },
-      body: JSON.stringify(body),
-    });
+    return send(
+      base + endpoint,
+      {
+        method,
+        headers: { 'Content-Type': 'application/json', apikey: apiKey },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      },
+      { keepErrorBody },
+    );
   }
 }

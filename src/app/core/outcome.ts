@@ -6,9 +6,16 @@
  * Nothing about a call is logged: addresses, bodies and tokens identify the partner.
  */
 export type Outcome<T> =
-  { kind: 'reply'; reply: T } | { kind: 'failure'; httpStatus: number | null } | { kind: 'unreadable' };
+  | { kind: 'reply'; reply: T }
+  | { kind: 'failure'; httpStatus: number | null; errorBody?: object }
+  | { kind: 'unreadable' };
 
-export async function send<T>(url: string, init: RequestInit): Promise<Outcome<T>> {
+/** `keepErrorBody`: an HTTP error's JSON object body is handed on as `errorBody`, for callers that read it. */
+export async function send<T>(
+  url: string,
+  init: RequestInit,
+  { keepErrorBody = false } = {},
+): Promise<Outcome<T>> {
   let response: Response;
   let text: string;
   try {
@@ -17,13 +24,20 @@ export async function send<T>(url: string, init: RequestInit): Promise<Outcome<T
   } catch {
     return { kind: 'failure', httpStatus: null };
   }
-  if (response.status < 200 || response.status > 299) return { kind: 'failure', httpStatus: response.status };
+  const parsed = jsonObject(text);
+  if (response.status < 200 || response.status > 299) {
+    const failure = { kind: 'failure' as const, httpStatus: response.status };
+    return keepErrorBody && parsed ? { ...failure, errorBody: parsed } : failure;
+  }
+  return parsed ? { kind: 'reply', reply: parsed as T } : { kind: 'unreadable' };
+}
+
+function jsonObject(text: string): object | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed === null || typeof parsed !== 'object') return { kind: 'unreadable' };
-    return { kind: 'reply', reply: parsed as T };
+    return parsed !== null && typeof parsed === 'object' ? parsed : null;
   } catch {
-    return { kind: 'unreadable' };
+    return null;
   }
 }
 

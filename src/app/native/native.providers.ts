@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppControl, CapacitorAppControl, StandInAppControl } from './app-control';
+import { CarrierIp, StandInCarrierIp } from './carrier-ip';
 import { Dialer, StandInDialer } from './dialer';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
 import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
@@ -35,4 +36,5 @@ export const nativeProviders: Provider[] = [
   { provide: InAppBrowser, useClass: StandInInAppBrowser },
   { provide: SmsWatcher, useClass: StandInSmsWatcher },
   { provide: SystemBrowser, useClass: StandInSystemBrowser },
+  { provide: CarrierIp, useClass: StandInCarrierIp },
 ];

@@ -1,0 +1,49 @@
+import { Injectable } from '@angular/core';
+import { exposeStandIn, standInSeed } from './sandbox-bridge';
+
+/** The phone's carrier IP address, as a plugin of the platform reports it. */
+export abstract class CarrierIp {
+  /** Rejects when the phone cannot or will not tell. */
+  abstract address(): Promise<{ ip: string }>;
+}
+
+interface CarrierIpSeed {
+  /** The address answered at once. */
+  ip: string;
+  /** Every question is refused. */
+  refuse: boolean;
+  /** Questions wait until a test answers them through window.__sandbox.carrierIp. */
+  hold: boolean;
+}
+
+interface Pending {
+  resolve: (value: { ip: string }) => void;
+  reject: (reason: Error) => void;
+}
+
+/**
+ * No carrier-IP plugin is part of this build (see README). The stand-in answers a
+ * loopback-range address, or what the test seeded, and can hold its answer back.
+ */
+@Injectable()
+export class StandInCarrierIp extends CarrierIp {
+  private readonly seed = standInSeed<CarrierIpSeed>('carrierIp');
+  private readonly pending: Pending[] = [];
+  private asked = 0;
+
+  constructor() {
+    super();
+    exposeStandIn('carrierIp', {
+      asked: () => this.asked,
+      answer: (ip: string) => this.pending.splice(0).forEach((p) => p.resolve({ ip })),
+      refuse: () => this.pending.splice(0).forEach((p) => p.reject(new Error('carrier IP refused'))),
+    });
+  }
+
+  address(): Promise<{ ip: string }> {
+    this.asked++;
+    if (this.seed.refuse) return Promise.reject(new Error('carrier IP refused'));
+    if (this.seed.hold) return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+    return Promise.resolve({ ip: this.seed.ip ?? '100.64.12.34' });
+  }
+}
