@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { BackendClient } from '../../core/backend.service';
 import { FormFields } from '../../core/form-body';
 import { LoadingService } from '../../core/loading.service';

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ShareMessageEdit } from '../../network/network-records';
 import { TranslateConfigService } from '../../translate-config.service';
 
