@@ -20,6 +20,12 @@ function applicantBy(req: SandboxRequest, db: SandboxDb, idField: string): boole
   return [...db.customers, ...db.partners].some((p) => p.id === id && p.access_token === token);
 }
 
+/** The customer or partner whose own token the call carries: the lead request names no user id. */
+function tokenOwner(req: SandboxRequest, db: SandboxDb): string | null {
+  const token = req.headers['authorization'];
+  return [...db.customers, ...db.partners].find((p) => p.access_token === token)?.id ?? null;
+}
+
 /** A lead-partner answer as the `ld_user` group wraps it. */
 const proxied = (status: boolean, message: unknown, data: unknown = []) => ({
   status: 1,
@@ -131,15 +137,14 @@ export const applicationHandlers: Record<string, Handler> = {
   },
 
   'ld_user/getLead': (req, db) => {
-    const person = personOf(req, db);
-    if (!person) return invalidSession();
+    const userId = tokenOwner(req, db);
+    if (userId === null) return invalidSession();
     const customer = db.leadCustomers.find((c) => c.customer_id === field(req, 'customer_id'));
     if (!customer) return proxied(false, { customer_id: ['The selected customer id is invalid.'] });
     const productId = field(req, 'product_id');
     const service = serviceOfProduct(db, productId);
     if (!service) return proxied(false, 'Invalid product');
     if (customer.pan.startsWith('ERROR')) return proxied(false, 'Server Error');
-    const userId = person.kind === 'customer' ? person.customer.id : person.partner.id;
     if (applied(db, userId, service.id)) return proxied(false, LEAD_DUPLICATE);
     if (db.noOfferProducts.includes(productId))
       return proxied(true, 'No offer', { lead_code: '', campaign_url: '' });
