@@ -510,3 +510,31 @@ test.describe('short applicant form failures', () => {
       dropHttpErrorLog(pageErrors, 500);
     });
 });
+
+test('a sale end to end: product list, short form, campaign page, dashboard, then the report shows it', async ({
+  app,
+  backend,
+  page,
+}) => {
+  signedIn(app, backend, { category: JSON.stringify({ id: '12', name: 'Personal Loan', ld_id: '12' }) });
+  await app.launch(
+    screenPath('products', {
+      page_type: 'customer',
+      customer_id: MEENA.id,
+      customer_access_token: MEENA.token,
+    }),
+  );
+  await page.locator('app-products .product', { hasText: 'Swift Personal Loan' }).locator('.picture').click();
+  const form = page.locator('app-personal-info1');
+  await expect(form.locator('ion-title')).toHaveText('Swift Personal Loan');
+  await settled(app, backend, 'ld_user/profile');
+  await expect(form.locator('.f-name input')).toHaveValue('Meena');
+  await apply(app);
+  await expect.poll(() => opened(app)).toHaveLength(1);
+  await app.sandbox((s) => s.browser.loadStart((s.browser.opened as Array<{ url: string }>)[0].url));
+  await expect(page.locator('app-home')).toBeVisible();
+  await app.sandbox((s) => s.nav.open('service-report'));
+  const row = page.locator('app-service-report ion-card.application', { hasText: 'Swift Personal Loan' });
+  await expect(row).toHaveCount(1);
+  await expect(row.locator('.mobile')).toHaveText(MEENA.phone);
+});
