@@ -397,7 +397,8 @@ test.describe('full applicant form failures', () => {
     reply: HandlerResult;
     alert: string | null;
     signsOut?: boolean;
-    customer?: typeof RAVI;
+    /** The customer check's answer, when not the sandbox's. */
+    check?: HandlerResult;
     /** The next call must not have been sent. */
     stops?: string;
   }
@@ -483,7 +484,8 @@ test.describe('full applicant form failures', () => {
       key: 'ld_user/postCreateLeadProfile',
       reply: httpError(500),
       alert: 'Something went wrong !!',
-      customer: MEENA,
+      // Not known to the lead partner: the create runs.
+      check: proxied(false, 'Customer not found'),
       stops: 'ld_user/personalInfoUpdate',
     },
     {
@@ -533,25 +535,11 @@ test.describe('full applicant form failures', () => {
     test(f.name, async ({ app, backend, page, pageErrors }) => {
       signedIn(app, backend);
       backend.on(f.key, f.reply);
-      const customer = f.customer ?? RAVI;
+      if (f.check) backend.on('ld_user/getcheckCustomerExists', f.check);
       const loading = ['common/state_list', 'ld_user/profile', 'ld_user/getoccupation'].includes(f.key);
-      if (loading) await app.launch(fullForm(customer));
+      if (loading) await app.launch(fullForm(RAVI));
       else {
-        await openForm(app, backend, fullForm(customer));
-        if (customer === MEENA) {
-          await pickPincode(app, '41100', '411001');
-          for (const [field, value] of [
-            ['.dob', '1994-02-03'],
-            ['.city', 'Pune'],
-            ['.address1', 'A'],
-            ['.address2', 'B'],
-            ['.monthly-income', '1000'],
-          ])
-            await screen(app).locator(`${field} input`).fill(value);
-          await choose(app, '.occupation', 'Salaried');
-          await choose(app, '.salary-mode', 'Cash');
-          await screen(app).locator('ion-radio[value="both"]').click();
-        }
+        await openForm(app, backend, fullForm(RAVI));
         await submit(app);
       }
       if (f.alert === null) {
