@@ -153,6 +153,13 @@ test.describe('short applicant form', () => {
   }) => {
     const earlier = 'https://lendora.example/c/9?ref=a&b=c d';
     signedIn(app, backend);
+    backend.on(
+      'ld_user/getDirectLead',
+      proxied(true, 'A lead is already in progress state with this pan number, will update you soon', {
+        lead_code: 'LD9911',
+        campaign_url: 'https://lendora.example/not-this-one',
+      }),
+    );
     backend.on('ld_user/postapplyservicebyserviceid', ok({ ld_campaign_url: earlier }));
     await openForm(app, backend, forCustomer(RAVI, SAHAJ));
     await apply(app);
@@ -166,9 +173,8 @@ test.describe('short applicant form', () => {
     ]);
     const asked = backend.only('ld_user/postapplyservicebyserviceid');
     expect([asked.body, asked.headers['authorization']]).toEqual(['user_id=201&service_id=312', RAVI.token]);
-    // The seed's earlier application of this customer and product has lead code LD5001.
     expect(bodyOf(backend, 'ld_user/applyForLoan')).toMatchObject({
-      ld_lead_code: 'LD5001',
+      ld_lead_code: 'LD9911',
       ld_campaign_url: earlier,
     });
     expect((await opened(app))[0].url).toBe(earlier);
