@@ -4,21 +4,19 @@ import { HandlerResult } from '../sandbox/types';
 import { App, Backend, expect, test } from './fixtures';
 import {
   alertText,
+  recordBody,
   BROWSER_OPTIONS,
   closeAlert,
   dropHttpErrorLog,
   expectSignedOut,
-  form,
   navRequests,
   opened,
-  PARTNER,
   patched,
   proxied,
   RAVI,
   screenPath,
   settled,
   signedIn,
-  today,
 } from './applications-session';
 
 const SWIFT = { id: '311', title: 'Swift Personal Loan', ld_product_id: 'LP311', ld_category_id: '12' };
@@ -67,22 +65,14 @@ test.describe('application last step', () => {
     const record = backend.only('ld_user/applyForLoan');
     expect(record.headers['authorization']).toBe(RAVI.token);
     expect(record.body).toBe(
-      form([
-        ['user_id', PARTNER.id],
-        ['residency_type', 'Rented'],
-        ['highest_education', 'Graduation'],
-        ['prefer_netbanking', 'yes'],
-        ['service_id', '311'],
-        ['customer_id', '201'],
-        ['applied_status', '1'],
-        ['partner_status', ''],
-        ['remark', ''],
-        ['date', today()],
-        ['update_date', ''],
-        ['ld_required_amount', ''],
-        ['ld_lead_code', 'LD7001'],
-        ['ld_campaign_url', tab.url],
-      ]),
+      recordBody({
+        residency_type: 'Rented',
+        highest_education: 'Graduation',
+        prefer_netbanking: 'yes',
+        ld_required_amount: '',
+        ld_lead_code: 'LD7001',
+        ld_campaign_url: tab.url,
+      }),
     );
     await app.sandbox((s) => s.browser.loadStart('http://lendora.example/next'));
     await expect.poll(async () => (await navRequests(app)).at(-1)?.path).toBe('home');

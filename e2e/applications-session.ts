@@ -2,6 +2,8 @@ import { handlers } from '../sandbox/handlers';
 import { Handler } from '../sandbox/types';
 import { App, Backend, expect } from './fixtures';
 
+import { PARTNER } from './catalogue-session';
+
 export { dropHttpErrorLog, expectSignedOut, navRequests, PARTNER, signedIn } from './catalogue-session';
 
 export const BROWSER_OPTIONS =
@@ -29,6 +31,35 @@ export function today(): string {
 
 /** A form body's text of the given fields. */
 export const form = (fields: Array<[string, string]>) => new URLSearchParams(fields).toString();
+
+export interface RecordedAnswers {
+  residency_type: string;
+  highest_education: string;
+  prefer_netbanking: string;
+  ld_required_amount: string;
+  ld_lead_code: string;
+  ld_campaign_url: string;
+}
+
+/** The body of `applyForLoan` the demo partner sends for customer 201 and product 311 today. */
+export function recordBody(a: RecordedAnswers): string {
+  return form([
+    ['user_id', PARTNER.id],
+    ['residency_type', a.residency_type],
+    ['highest_education', a.highest_education],
+    ['prefer_netbanking', a.prefer_netbanking],
+    ['service_id', '311'],
+    ['customer_id', '201'],
+    ['applied_status', '1'],
+    ['partner_status', ''],
+    ['remark', ''],
+    ['date', today()],
+    ['update_date', ''],
+    ['ld_required_amount', a.ld_required_amount],
+    ['ld_lead_code', a.ld_lead_code],
+    ['ld_campaign_url', a.ld_campaign_url],
+  ]);
+}
 
 /** The message of the alert on top, once one with this header shows. */
 export async function alertText(app: App, header = 'Oops !!'): Promise<string> {

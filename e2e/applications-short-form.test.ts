@@ -3,6 +3,7 @@ import { HandlerResult } from '../sandbox/types';
 import { App, Backend, expect, test } from './fixtures';
 import {
   alertText,
+  recordBody,
   BROWSER_OPTIONS,
   dropHttpErrorLog,
   expectSignedOut,
@@ -17,7 +18,6 @@ import {
   screenPath,
   settled,
   signedIn,
-  today,
 } from './applications-session';
 
 const SWIFT = { id: '311', name: 'Swift Personal Loan', ld_product_id: 'LP311', ld_category_id: '12' };
@@ -115,22 +115,14 @@ test.describe('short applicant form', () => {
     const record = backend.only('ld_user/applyForLoan');
     expect(record.headers['authorization']).toBe(RAVI.token);
     expect(record.body).toBe(
-      form([
-        ['user_id', PARTNER.id],
-        ['residency_type', ''],
-        ['highest_education', ''],
-        ['prefer_netbanking', ''],
-        ['service_id', '311'],
-        ['customer_id', '201'],
-        ['applied_status', '1'],
-        ['partner_status', ''],
-        ['remark', ''],
-        ['date', today()],
-        ['update_date', ''],
-        ['ld_required_amount', '0'],
-        ['ld_lead_code', 'LD7001'],
-        ['ld_campaign_url', tab.url],
-      ]),
+      recordBody({
+        residency_type: '',
+        highest_education: '',
+        prefer_netbanking: '',
+        ld_required_amount: '0',
+        ld_lead_code: 'LD7001',
+        ld_campaign_url: tab.url,
+      }),
     );
     // The link's own query travels whole inside its one field.
     expect(record.body).toContain('lead%3DLD7001%26product%3DLP311');
