@@ -24,6 +24,7 @@ const settings = {
   caPartnerRoot: v('TIRVO_CA_PARTNER_ROOT', 'https://ca-partner.invalid'),
   caReturnRoot: v('TIRVO_CA_RETURN_ROOT', 'https://backend.invalid'),
   supportPhone: v('TIRVO_SUPPORT_PHONE', ''),
+  passwordPlaceholder: v('TIRVO_PASSWORD_PLACEHOLDER', '123456'),
 };
 
 writeFileSync(

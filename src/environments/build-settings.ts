@@ -24,4 +24,6 @@ export interface BuildSettings {
   caPartnerRoot: string;
   /** Root of our own site that the CA partner sends the customer back to ("/ca-thankyou"). */
   caReturnRoot: string;
+  /** Six digits the profile shows masked in place of the password, which is never loaded. */
+  passwordPlaceholder: string;
 }

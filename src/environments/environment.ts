@@ -20,4 +20,5 @@ export const environment: BuildSettings = {
   caPartnerRoot: '/sandbox-cdn/ca-partner',
   caReturnRoot: '/sandbox-cdn/tirvo',
   supportPhone: '+911800000000',
+  passwordPlaceholder: '123456',
 };
