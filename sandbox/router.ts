@@ -12,9 +12,10 @@ const MOUNTS: Array<[RegExp, string]> = [
   [/^\/ld\/ws\/promotion\/([^?]+)/, 'promotion/$1'],
   [/^\/lead-partner\/api\/b2b\/([^?]+)/, 'lead/$1'],
   [/^\/best-loan\/api\/partner\/([^?]+)/, 'best-loan/$1'],
+  [/^\/payg\/payment\/api\/order\/([^?]+)/, 'payg/$1'],
 ];
 
-export const SANDBOX_PATH = /^\/(ld|lead-partner|best-loan|sandbox-cdn|fundlyx)(\/|$)/;
+export const SANDBOX_PATH = /^\/(ld|lead-partner|best-loan|payg|sandbox-cdn|fundlyx)(\/|$)/;
 
 export interface SandboxResponse {
   status: number;

@@ -25,6 +25,14 @@ const settings = {
   caReturnRoot: v('TIRVO_CA_RETURN_ROOT', 'https://backend.invalid'),
   supportPhone: v('TIRVO_SUPPORT_PHONE', ''),
   passwordPlaceholder: v('TIRVO_PASSWORD_PLACEHOLDER', '123456'),
+  cardMerchantKey: v('TIRVO_CARD_MERCHANT_KEY', ''),
+  cardMerchantSalt: v('TIRVO_CARD_MERCHANT_SALT', ''),
+  cardMerchantId: v('TIRVO_CARD_MERCHANT_ID', ''),
+  hostedOrderUrl: v('TIRVO_HOSTED_ORDER_URL', 'https://payment-gateway.invalid/payment/api/order'),
+  hostedAuthenticationKey: v('TIRVO_HOSTED_AUTHENTICATION_KEY', ''),
+  hostedAuthenticationToken: v('TIRVO_HOSTED_AUTHENTICATION_TOKEN', ''),
+  hostedMerchantKeyId: v('TIRVO_HOSTED_MERCHANT_KEY_ID', ''),
+  hostedRedirectUrl: v('TIRVO_HOSTED_REDIRECT_URL', 'https://backend.invalid/payment-return'),
 };
 
 writeFileSync(

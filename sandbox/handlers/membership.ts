@@ -1,3 +1,4 @@
+import { environment } from '../../src/environments/environment';
 import { ok, refuse } from '../reply';
 import { Handler, SandboxRequest } from '../types';
 import { field, invalidSession, signedIn } from './people';
@@ -22,6 +23,35 @@ export function multipartParts(req: SandboxRequest): Map<string, { value: string
 }
 
 const fields = (req: SandboxRequest) => Object.fromEntries(req.form.entries());
+
+/** The gateway takes only its merchant's Basic authorisation. */
+const GATEWAY_AUTHORIZATION =
+  'Basic ' +
+  Buffer.from(
+    `${environment.hostedAuthenticationKey}:${environment.hostedAuthenticationToken}:M:${environment.hostedMerchantKeyId}`,
+  ).toString('base64');
+
+function gatewayJson(req: SandboxRequest): Record<string, unknown> | null {
+  if (req.headers['authorization'] !== GATEWAY_AUTHORIZATION) return null;
+  if (!(req.headers['content-type'] ?? '').startsWith('application/json')) return null;
+  try {
+    return JSON.parse(req.body) as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}
+
+const gatewayRefusal = { raw: true as const, status: 401, body: '{"message":"Unauthorized"}' };
+
+/** A purchase record of a plan the backend offers. */
+const purchase = (endpoint: string, msg: string, grantsPlan: boolean): Handler =>
+  signedIn((req, db) => {
+    if (!db.plans.some((p) => p.id === field(req, 'product_id'))) return refuse(0, 'Invalid plan');
+    db.purchases.push({ endpoint, fields: fields(req) });
+    const partner = db.partners.find((p) => p.id === field(req, 'user_id'));
+    if (grantsPlan && partner) partner.paid_status = '1';
+    return ok([], msg);
+  });
 
 /** Endpoints of the membership screens, by "<group>/<endpoint>". */
 export const membershipHandlers: Record<string, Handler> = {
@@ -55,4 +85,49 @@ export const membershipHandlers: Record<string, Handler> = {
     db.purchases.push({ endpoint: 'buy_membership_with_attachment', fields: fields(req) });
     return ok([], 'Your payment is recorded and waits for approval');
   }),
+
+  'user/buy_membership_v1': purchase('buy_membership_v1', 'Membership purchased successfully', true),
+  'user/buy_membership_failed_v1': purchase(
+    'buy_membership_failed_v1',
+    'Your payment was not completed. Please try again.',
+    false,
+  ),
+
+  'payg/create': (req, db) => {
+    const body = gatewayJson(req);
+    if (!body || body['Merchantkeyid'] !== environment.hostedMerchantKeyId) return gatewayRefusal;
+    const customer = (body['CustomerData'] ?? {}) as Record<string, unknown>;
+    const order = {
+      OrderKeyId: `OK${db.nextHostedOrder++}`,
+      UniqueRequestId: String(body['UniqueRequestId']),
+      OrderAmount: body['OrderAmount'],
+      CustomerId: String(customer['CustomerId'] ?? ''),
+      PaymentResponseCode: 1,
+      PaymentTransactionId: `PT${db.nextHostedOrder}`,
+    };
+    db.hostedOrders.push(order);
+    const origin = req.headers['origin'] ?? `http://${req.headers['host'] ?? '127.0.0.1'}`;
+    return {
+      ReturnCode: '0',
+      ReturnMessage: 'Order created',
+      OrderKeyId: order.OrderKeyId,
+      PaymentProcessUrl: `${origin}/sandbox-cdn/payg/pay?order=${order.OrderKeyId}`,
+    };
+  },
+
+  'payg/Detail': (req, db) => {
+    const body = gatewayJson(req);
+    if (!body || body['Merchantkeyid'] !== environment.hostedMerchantKeyId) return gatewayRefusal;
+    const order = db.hostedOrders.find((o) => o.OrderKeyId === body['OrderKeyId']);
+    if (!order) return { ReturnCode: '1', ReturnMessage: 'Order not found', OrderKeyId: body['OrderKeyId'] };
+    return {
+      ReturnCode: '0',
+      OrderKeyId: order.OrderKeyId,
+      OrderAmount: order.OrderAmount,
+      PaymentResponseCode: order.PaymentResponseCode,
+      PaymentTransactionId: order.PaymentTransactionId,
+      PaymentResponseText: order.PaymentResponseCode === 1 ? 'Approved' : 'Declined',
+      PaymentStatus: order.PaymentResponseCode === 1 ? 1 : 0,
+    };
+  },
 };

@@ -23,6 +23,17 @@ export interface SandboxPurchase {
   fields: Record<string, string>;
 }
 
+/** An order at the hosted payment gateway's stand-in. */
+export interface SandboxHostedOrder {
+  OrderKeyId: string;
+  UniqueRequestId: string;
+  OrderAmount: unknown;
+  CustomerId: string;
+  /** 1 is paid; the stand-in's page is never shown, so every order counts as paid unless a test says otherwise. */
+  PaymentResponseCode: number;
+  PaymentTransactionId: string;
+}
+
 /** Seed data of the membership screens. */
 export function membershipSeed() {
   return {
@@ -68,5 +79,7 @@ export function membershipSeed() {
     proofs: [] as SandboxProof[],
     nextProofId: 701,
     purchases: [] as SandboxPurchase[],
+    hostedOrders: [] as SandboxHostedOrder[],
+    nextHostedOrder: 880001,
   };
 }

@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppControl, CapacitorAppControl, StandInAppControl } from './app-control';
+import { CardPaymentSdk, StandInCardPaymentSdk } from './card-payment';
 import { Clipboard, StandInClipboard, WebViewClipboard } from './clipboard';
 import { Dialer, StandInDialer } from './dialer';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
@@ -11,6 +12,7 @@ import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
 import { DeviceShareSheet, ShareSheet, StandInShareSheet } from './share-sheet';
+import { Sha512, WebCryptoSha512 } from './sha512';
 import { SmsWatcher, StandInSmsWatcher } from './sms-watcher';
 
 const onDevice = () => Capacitor.isNativePlatform();
@@ -35,4 +37,6 @@ export const nativeProviders: Provider[] = [
   { provide: InAppBrowser, useClass: StandInInAppBrowser },
   { provide: SmsWatcher, useClass: StandInSmsWatcher },
   { provide: Clipboard, useFactory: () => (onDevice() ? new WebViewClipboard() : new StandInClipboard()) },
+  { provide: CardPaymentSdk, useClass: StandInCardPaymentSdk },
+  { provide: Sha512, useClass: WebCryptoSha512 },
 ];
