@@ -107,7 +107,7 @@ test.describe('hosted payment route', () => {
     );
     expect(await tabs(app)).toEqual([
       {
-        url: `${origin(app)}/sandbox-cdn/payg/pay?order=OK880001`,
+        url: `${origin(app)}/payg/pay?order=OK880001`,
         target: '_blank',
         options: OPTIONS,
         closed: false,
@@ -129,7 +129,9 @@ test.describe('hosted payment route', () => {
     }) => {
       await openMembership(app, backend);
       await startHosted(app);
-      await app.sandbox((s) => s.browser.loadStart(`${location.origin}/sandbox-cdn/payg/pay/step-2`));
+      // The partner pays on the gateway's page.
+      backend.db.hostedOrders[0].PaymentResponseCode = 1;
+      await app.sandbox((s) => s.browser.loadStart(`${location.origin}/payg/pay/paid?order=OK880001`));
       await app.sandbox((s) => s.browser.loadStart(`${location.origin}/sandbox-cdn/payg/returned`));
       expect(backend.requests('payg/Detail')).toHaveLength(0);
       expect((await tabs(app))[0].closed).toBe(false);

@@ -47,6 +47,7 @@ test.describe('membership screen', () => {
     test(`Pay Now with no plan chosen only asks for one when ${name}`, async ({ app, backend }) => {
       if (plans) backend.on('common/prime_shop_product_list', plans);
       await openMembership(app, backend);
+      await expect(app.page.locator('app-membership swiper-slide')).toHaveCount(plans ? 0 : 3);
       await payNow(app).click();
       await expect(app.alert('Oops !!')).toContainText('Please Select Plan First..!!');
       await expect(app.alert('Select Payment Gatway')).toHaveCount(0);
@@ -280,6 +281,22 @@ test.describe('card-payment route', () => {
     await payBy(app, null);
     await expect.poll(() => sdkShown(app)).toHaveLength(1);
     expect((await sdkShown(app))[0]).toMatchObject({ phone: '9876543210', email: 'asha.verma@example.com' });
+  });
+
+  test("the stand-in's own payment sheet: Cancel leaves no trace, Pay records the payment", async ({
+    app,
+    backend,
+  }) => {
+    await openMembership(app, backend);
+    await choosePlan(app, 0);
+    const sheet = app.alert('Sandbox card payment');
+    for (const button of ['Cancel', 'Pay']) {
+      await payBy(app, null);
+      await expect(sheet).toContainText('₹ 1179.00 for Tirvo app membership purchase.');
+      await sheet.locator('button', { hasText: button }).click();
+    }
+    await expect(app.alert('Success !!')).toBeVisible();
+    expect(backend.keys().filter((k) => k.includes('buy_membership'))).toEqual(['user/buy_membership_v1']);
   });
 
   test('two attempts draw two different transaction ids of ten letters and digits', async ({

@@ -13,6 +13,7 @@ const MOUNTS: Array<[RegExp, string]> = [
   [/^\/lead-partner\/api\/b2b\/([^?]+)/, 'lead/$1'],
   [/^\/best-loan\/api\/partner\/([^?]+)/, 'best-loan/$1'],
   [/^\/payg\/payment\/api\/order\/([^?]+)/, 'payg/$1'],
+  [/^\/payg\/(pay(?:\/[a-z]+)?)$/, 'payg/$1'],
 ];
 
 export const SANDBOX_PATH = /^\/(ld|lead-partner|best-loan|payg|sandbox-cdn|fundlyx)(\/|$)/;

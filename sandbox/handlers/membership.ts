@@ -1,6 +1,6 @@
 import { environment } from '../../src/environments/environment';
 import { ok, refuse } from '../reply';
-import { Handler, SandboxRequest } from '../types';
+import { Handler, RawReply, SandboxDb, SandboxRequest } from '../types';
 import { field, invalidSession, signedIn } from './people';
 
 /** Every uploaded proof shows this stored picture. */
@@ -42,6 +42,29 @@ function gatewayJson(req: SandboxRequest): Record<string, unknown> | null {
 }
 
 const gatewayRefusal = { raw: true as const, status: 401, body: '{"message":"Unauthorized"}' };
+
+const htmlPage = (body: string): RawReply => ({
+  raw: true,
+  status: 200,
+  contentType: 'text/html',
+  body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="font:16px sans-serif;padding:16px">${body}</body>`,
+});
+
+function orderOfPage(req: SandboxRequest, db: SandboxDb) {
+  const key = new URL(req.url, 'http://sandbox').searchParams.get('order');
+  return db.hostedOrders.find((o) => o.OrderKeyId === key);
+}
+
+/** Settles the order, then goes on to the return address as the gateway does. */
+function finishPage(req: SandboxRequest, db: SandboxDb, code: number): RawReply {
+  const order = orderOfPage(req, db);
+  if (!order) return htmlPage('<p>Unknown order</p>');
+  order.PaymentResponseCode = code;
+  const to = `${order.RedirectUrl}?OrderKeyId=${encodeURIComponent(order.OrderKeyId)}`;
+  return htmlPage(
+    `<p>Returning to the app…</p><script>location.replace(${JSON.stringify(to).replace(/</g, '\\u003c')})</script>`,
+  );
+}
 
 /** A purchase record of a plan the backend offers. */
 const purchase = (endpoint: string, msg: string, grantsPlan: boolean): Handler =>
@@ -102,8 +125,9 @@ export const membershipHandlers: Record<string, Handler> = {
       UniqueRequestId: String(body['UniqueRequestId']),
       OrderAmount: body['OrderAmount'],
       CustomerId: String(customer['CustomerId'] ?? ''),
-      PaymentResponseCode: 1,
+      PaymentResponseCode: 0,
       PaymentTransactionId: `PT${db.nextHostedOrder}`,
+      RedirectUrl: String(body['RedirectUrl']),
     };
     db.hostedOrders.push(order);
     const origin = req.headers['origin'] ?? `http://${req.headers['host'] ?? '127.0.0.1'}`;
@@ -111,9 +135,24 @@ export const membershipHandlers: Record<string, Handler> = {
       ReturnCode: '0',
       ReturnMessage: 'Order created',
       OrderKeyId: order.OrderKeyId,
-      PaymentProcessUrl: `${origin}/sandbox-cdn/payg/pay?order=${order.OrderKeyId}`,
+      PaymentProcessUrl: `${origin}/payg/pay?order=${order.OrderKeyId}`,
     };
   },
+
+  // The gateway's payment page, for paying by hand in npm start.
+  'payg/pay': (req, db) => {
+    const order = orderOfPage(req, db);
+    if (!order) return htmlPage('<p>Unknown order</p>');
+    const link = (result: string, text: string) =>
+      `<p><a style="display:block;padding:14px;border:1px solid #999;border-radius:8px;text-align:center" href="/payg/pay/${result}?order=${order.OrderKeyId}">${text}</a></p>`;
+    return htmlPage(
+      `<h2>Sandbox gateway</h2><p>Order ${order.OrderKeyId}: ₹ ${String(order.OrderAmount)}</p>` +
+        link('paid', 'Pay') +
+        link('declined', 'Decline'),
+    );
+  },
+  'payg/pay/paid': (req, db) => finishPage(req, db, 1),
+  'payg/pay/declined': (req, db) => finishPage(req, db, 5),
 
   'payg/Detail': (req, db) => {
     const body = gatewayJson(req);
@@ -126,7 +165,8 @@ export const membershipHandlers: Record<string, Handler> = {
       OrderAmount: order.OrderAmount,
       PaymentResponseCode: order.PaymentResponseCode,
       PaymentTransactionId: order.PaymentTransactionId,
-      PaymentResponseText: order.PaymentResponseCode === 1 ? 'Approved' : 'Declined',
+      PaymentResponseText:
+        ({ 0: 'Pending', 1: 'Approved' } as Record<number, string>)[order.PaymentResponseCode] ?? 'Declined',
       PaymentStatus: order.PaymentResponseCode === 1 ? 1 : 0,
     };
   },

@@ -29,8 +29,9 @@ export interface SandboxHostedOrder {
   UniqueRequestId: string;
   OrderAmount: unknown;
   CustomerId: string;
-  /** 1 is paid; the stand-in's page is never shown, so every order counts as paid unless a test says otherwise. */
+  /** 1 is paid; 0 while the partner has not paid on the gateway's page. */
   PaymentResponseCode: number;
+  RedirectUrl: string;
   PaymentTransactionId: string;
 }
 

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { environment } from '../../environments/environment';
 import { exposeStandIn } from './sandbox-bridge';
 
 /** One page opened in the in-app browser. */
@@ -56,10 +57,57 @@ export class StandInInAppBrowser extends InAppBrowser {
     this.opened.push(tab);
     this.listeners.push(listeners);
     this.closers.push(exit);
+    if (shownByHand()) showPanel(url, listeners, exitListeners, exit);
     return {
       onLoadStart: (l) => listeners.push(l),
       onExit: (l) => exitListeners.push(l),
       close: exit,
     };
   }
+}
+
+/**
+ * In `npm start` no test drives the stand-in, so it shows the page in a panel of its own
+ * over the app: each page loaded in it is reported, and its Close button closes the tab.
+ */
+function shownByHand(): boolean {
+  return environment.sandbox && (window as { __sandboxSeed?: unknown }).__sandboxSeed === undefined;
+}
+
+function showPanel(
+  url: string,
+  loads: Array<(url: string) => void>,
+  exits: Array<() => void>,
+  exit: () => void,
+) {
+  const panel = document.createElement('div');
+  panel.className = 'sandbox-browser';
+  panel.style.cssText =
+    'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:#fff';
+  const bar = document.createElement('div');
+  bar.style.cssText =
+    'display:flex;align-items:center;gap:8px;padding:8px;background:#eee;font:14px sans-serif';
+  const address = document.createElement('span');
+  address.style.cssText = 'flex:1;overflow:hidden;text-overflow:ellipsis;white-space:nowrap';
+  const close = document.createElement('button');
+  close.textContent = 'Close';
+  close.style.cssText = 'min-height:44px;padding:0 16px';
+  close.onclick = exit;
+  const frame = document.createElement('iframe');
+  frame.style.cssText = 'flex:1;border:0;width:100%';
+  frame.onload = () => {
+    let shown = url;
+    try {
+      shown = frame.contentWindow?.location.href ?? url;
+    } catch {
+      // another origin keeps its address to itself
+    }
+    address.textContent = shown;
+    loads.forEach((l) => l(shown));
+  };
+  frame.src = url;
+  bar.append(address, close);
+  panel.append(bar, frame);
+  document.body.append(panel);
+  exits.push(() => panel.remove());
 }
