@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { environment } from '../../environments/environment';
 import { exposeStandIn } from './sandbox-bridge';
 
 /** The transaction parameters, in the order the SDK takes them. */
@@ -26,9 +27,10 @@ interface PendingPayment {
 }
 
 /**
- * No payment plugin is part of this build (see README). The stand-in shows a small sheet of
- * its own (pay, cancel, decline) so a payment can be finished by hand, and the sandbox build
- * lets a test finish it with __sandbox.cardPayment.succeed(extra) or .fail(reply).
+ * No payment plugin is part of this build (see README). In the sandbox build the stand-in
+ * shows a small sheet of its own (pay, cancel, decline) so a payment can be finished by hand,
+ * and a test can finish it with __sandbox.cardPayment.succeed(extra) or .fail(reply). Other
+ * builds never pretend a payment: the sheet says so and can only be cancelled.
  */
 @Injectable()
 export class StandInCardPaymentSdk extends CardPaymentSdk {
@@ -59,20 +61,32 @@ export class StandInCardPaymentSdk extends CardPaymentSdk {
   }
 
   private async showSheet(payment: PendingPayment): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Sandbox card payment',
-      message: `₹ ${payment.params['amount']} for ${payment.params['productinfo']}`,
-      backdropDismiss: false,
-      cssClass: 'sandbox-card-payment',
-      buttons: [
-        { text: 'Pay', handler: () => this.finish('success', {}) },
-        { text: 'Cancel', handler: () => this.finish('failure', { error_Message: 'Transaction Cancelled' }) },
-        {
-          text: 'Decline',
-          handler: () => this.finish('failure', { error_Message: 'Card declined by the bank' }),
-        },
-      ],
-    });
+    const cancel = {
+      text: 'Cancel',
+      handler: () => this.finish('failure', { error_Message: 'Transaction Cancelled' }),
+    };
+    const sheet = await this.sheets.create(
+      environment.sandbox
+        ? {
+            header: 'Sandbox card payment',
+            message: `₹ ${payment.params['amount']} for ${payment.params['productinfo']}`,
+            backdropDismiss: false,
+            buttons: [
+              { text: 'Pay', handler: () => this.finish('success', {}) },
+              cancel,
+              {
+                text: 'Decline',
+                handler: () => this.finish('failure', { error_Message: 'Card declined by the bank' }),
+              },
+            ],
+          }
+        : {
+            header: 'Card payment',
+            message: 'Card payment is not available in this build.',
+            backdropDismiss: false,
+            buttons: [cancel],
+          },
+    );
     payment.sheet = sheet;
     // Finished by a test before the sheet was up.
     if (this.pending !== payment) return;
