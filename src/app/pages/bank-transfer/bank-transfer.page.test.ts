@@ -43,7 +43,7 @@ describe('bank-transfer modal', () => {
     file: { part: string; fileName: string; first?: boolean };
     headers: unknown;
   }>;
-  let postReplies: Record<string, BackendOutcome>;
+  let postReplies: Record<string, BackendOutcome | Promise<BackendOutcome>>;
   let uploadReplies: Array<Promise<BackendOutcome>>;
   let dismissed: unknown[][];
   let alerts: string[][];
@@ -71,7 +71,7 @@ describe('bank-transfer modal', () => {
           useValue: {
             post: async (_g: string, endpoint: string, fields: unknown, headers: unknown) => {
               posts.push({ endpoint, fields, headers });
-              return postReplies[endpoint];
+              return await postReplies[endpoint];
             },
             upload: (_g: string, _e: string, fields: unknown, file: never, headers: unknown) => {
               uploads.push({ fields, file, headers });
@@ -293,6 +293,23 @@ describe('bank-transfer modal', () => {
     postReplies['buy_membership_with_attachment'] = reply(1);
     await tap('ion-button.submit');
     expect(submits()).toHaveLength(2);
+    expect(dismissed).toEqual([[{ status: '1', attachment_id: '1', transition_id: 'UTR1' }]]);
+  });
+
+  it('records the payment once while its request is on its way', async () => {
+    const held = deferred<BackendOutcome>();
+    postReplies['buy_membership_with_attachment'] = held.promise;
+    const { el, pick, typeId, tap, settle, submits } = await open();
+    await pick('proof.png');
+    await typeId('UTR1');
+    await tap('ion-button.submit');
+    expect((el.querySelector('ion-button.submit') as HTMLElement & { disabled: boolean }).disabled).toBe(
+      true,
+    );
+    await tap('ion-button.submit');
+    held.resolve(reply(1));
+    await settle();
+    expect(submits()).toHaveLength(1);
     expect(dismissed).toEqual([[{ status: '1', attachment_id: '1', transition_id: 'UTR1' }]]);
   });
 
