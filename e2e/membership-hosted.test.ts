@@ -264,6 +264,35 @@ test.describe('hosted payment route', () => {
     });
   }
 
+  test('a purchase record lost on the way is sent again, from the stored order, when the screen next opens', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    let lose = true;
+    backend.on('user/buy_membership_v1', (req, db) => {
+      if (lose) {
+        lose = false;
+        return httpError(504);
+      }
+      db.purchases.push({ endpoint: 'buy_membership_v1', fields: Object.fromEntries(req.form) });
+      return ok([], 'Membership purchased successfully');
+    });
+    await openMembership(app, backend);
+    await startHosted(app);
+    backend.db.hostedOrders[0].PaymentResponseCode = 1;
+    await app.page.evaluate((url) => (window as any).__sandbox.browser.loadStart(url), returnAddress(app));
+    await expect(app.alert('Oops !!')).toContainText('Something went wrong !!');
+    expect((await app.stored())['currentOrderId']).toBe('OK880001');
+
+    await page.reload();
+    await expect(app.alert('Success !!')).toBeVisible();
+    const [lost, sent] = backend.requests('user/buy_membership_v1').map((r) => r.body);
+    expect(sent).toBe(lost);
+    expect(backend.db.purchases).toHaveLength(1);
+    expect((await app.stored())['currentOrderId']).toBe('');
+  });
+
   for (const [name, reply] of [
     ['fails', httpError(500)],
     ['is not JSON', notJson()],
