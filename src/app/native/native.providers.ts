@@ -2,6 +2,8 @@ import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppControl, CapacitorAppControl, StandInAppControl } from './app-control';
 import { CarrierIp, StandInCarrierIp } from './carrier-ip';
+import { CardPaymentSdk, StandInCardPaymentSdk } from './card-payment';
+import { Clipboard, StandInClipboard, WebViewClipboard } from './clipboard';
 import { Dialer, StandInDialer } from './dialer';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
 import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
@@ -11,6 +13,7 @@ import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
 import { DeviceShareSheet, ShareSheet, StandInShareSheet } from './share-sheet';
+import { Sha512, WebCryptoSha512 } from './sha512';
 import { SmsWatcher, StandInSmsWatcher } from './sms-watcher';
 import { StandInSystemBrowser, SystemBrowser } from './system-browser';
 
@@ -37,4 +40,7 @@ export const nativeProviders: Provider[] = [
   { provide: SmsWatcher, useClass: StandInSmsWatcher },
   { provide: SystemBrowser, useClass: StandInSystemBrowser },
   { provide: CarrierIp, useClass: StandInCarrierIp },
+  { provide: Clipboard, useFactory: () => (onDevice() ? new WebViewClipboard() : new StandInClipboard()) },
+  { provide: CardPaymentSdk, useClass: StandInCardPaymentSdk },
+  { provide: Sha512, useClass: WebCryptoSha512 },
 ];
