@@ -8,7 +8,9 @@ import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { MessageBox, WebViewMessageBox } from './message-box';
 import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
+import { PhoneClipboard, StandInClipboard } from './phone-clipboard';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
+import { QrScanner, StandInQrScanner } from './qr-scanner';
 import { DeviceShareSheet, ShareSheet, StandInShareSheet } from './share-sheet';
 import { SmsWatcher, StandInSmsWatcher } from './sms-watcher';
 
@@ -33,4 +35,6 @@ export const nativeProviders: Provider[] = [
   { provide: Dialer, useClass: StandInDialer },
   { provide: InAppBrowser, useClass: StandInInAppBrowser },
   { provide: SmsWatcher, useClass: StandInSmsWatcher },
+  { provide: QrScanner, useClass: StandInQrScanner },
+  { provide: PhoneClipboard, useClass: StandInClipboard },
 ];

@@ -1,0 +1,47 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { PhoneClipboard } from '../../native/phone-clipboard';
+import { TranslateConfigService } from '../../translate-config.service';
+import { WalletSession } from '../../wallet/wallet-session';
+
+/** The partner's own referral code as a QR code and as text, for another partner to send coins to. */
+@Component({
+  selector: 'app-wallet-recevie-coin',
+  templateUrl: './wallet-recevie-coin.page.html',
+  styleUrls: ['./wallet-recevie-coin.page.scss'],
+  standalone: false,
+})
+export class WalletRecevieCoinPage {
+  private readonly session = inject(WalletSession);
+  private readonly modals = inject(ModalController);
+  private readonly clipboard = inject(PhoneClipboard);
+  private readonly translateConfig = inject(TranslateConfigService);
+
+  /** The stored referral code exactly as stored: what the sender's lookup expects. */
+  protected createdCode = '';
+  protected user_name = '';
+
+  constructor() {
+    addIcons({ close });
+    void this.create();
+  }
+
+  private async create(): Promise<void> {
+    const partner = await this.session.partner();
+    this.createdCode = partner.referral_code;
+    this.user_name = partner.user_name;
+    await this.translateConfig.checkCurrentLanguage();
+  }
+
+  async close(): Promise<void> {
+    await this.modals.dismiss();
+  }
+
+  /** Copies and closes at once; a refused copy shows nothing. */
+  copy(text: string): void {
+    this.clipboard.write(text).catch(() => undefined);
+    void this.close();
+  }
+}
