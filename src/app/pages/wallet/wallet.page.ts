@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward, notificationsOutline } from 'ionicons/icons';
@@ -24,7 +24,9 @@ type TransactionType = 'all' | 'withdrawal' | 'earned';
 const WALLET_STEP = 50;
 const WALLET_FULL_PAGE = 500;
 
-type SlidesElement = HTMLElement & { swiper?: { slideTo(index: number): void; activeIndex: number } };
+type SlidesElement = HTMLElement & {
+  swiper?: { slideTo(index: number): void; updateAutoHeight(speed?: number): void; activeIndex: number };
+};
 
 @Component({
   selector: 'app-wallet',
@@ -32,13 +34,14 @@ type SlidesElement = HTMLElement & { swiper?: { slideTo(index: number): void; ac
   styleUrls: ['./wallet.page.scss'],
   standalone: false,
 })
-export class WalletPage {
+export class WalletPage implements AfterViewInit, OnDestroy {
   private readonly session = inject(WalletSession);
   private readonly replies = inject(ReplyRoutine);
   private readonly nav = inject(AppNav);
   private readonly modals = inject(ModalController);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly slides = viewChild<ElementRef<SlidesElement>>('slides');
+  private resizes: ResizeObserver | null = null;
 
   private partner: WalletPartner = { user_id: '', access_token: '', user_name: '', referral_code: '' };
   protected user_name = '';
@@ -73,6 +76,18 @@ export class WalletPage {
     this.partner = await this.session.partner();
     this.user_name = this.partner.user_name;
     await this.translateConfig.checkCurrentLanguage();
+  }
+
+  // The slides take the height of the shown wallet whenever its rows change, or they clip the list.
+  ngAfterViewInit(): void {
+    const slides = this.slides()?.nativeElement;
+    if (!slides || typeof ResizeObserver === 'undefined') return;
+    this.resizes = new ResizeObserver(() => slides.swiper?.updateAutoHeight(0));
+    slides.querySelectorAll('swiper-slide').forEach((slide) => this.resizes!.observe(slide));
+  }
+
+  ngOnDestroy(): void {
+    this.resizes?.disconnect();
   }
 
   async ionViewWillEnter(): Promise<void> {
