@@ -4,16 +4,13 @@ import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
 import { App, Backend, expect, test } from './fixtures';
 import { openSignedIn } from './partner-session';
+import { closeAlert, settled } from './wallet-screens';
 
 const sendModal = (page: Page) => page.locator('ion-modal app-wallet-share-coin');
 const receiveModal = (page: Page) => page.locator('ion-modal app-wallet-recevie-coin');
 const receiving = (page: Page) => sendModal(page).locator('ion-input.receiving input');
 const lookups = (backend: Backend) =>
   backend.requests('user/userByRefnoOrMobile').map((r) => new URLSearchParams(r.body).get('mobile'));
-
-async function settled(page: Page) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 /** The wallets screen on its coin slide, its first loads answered. */
 async function openCoinWallet(app: App, backend: Backend, page: Page, store: Record<string, string> = {}) {
@@ -36,11 +33,6 @@ async function edit(page: Page, text: string) {
     input.value = value;
     input.dispatchEvent(new Event('input', { bubbles: true }));
   }, text);
-}
-
-async function closeAlert(app: App, header: string) {
-  await app.alert(header).locator('button').click();
-  await expect(app.page.locator('ion-alert')).toHaveCount(0);
 }
 
 async function balance(page: Page, value: string) {

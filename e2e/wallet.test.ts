@@ -3,29 +3,12 @@ import { httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
 import { Backend, expect, test } from './fixtures';
 import { lastNavigation, openAsPartner } from './signed-in';
+import { closeAlert, scrollToEnd, settled } from './wallet-screens';
 
 const wallet = (page: Page) => page.locator('app-wallet');
 const cashRows = (page: Page) => wallet(page).locator('.cash-wallet ion-item.movement');
 const coinRows = (page: Page) => wallet(page).locator('.coin-wallet ion-item.movement');
 const AUTH = { 'content-type': 'application/x-www-form-urlencoded', authorization: 'sandbox-token-101' };
-
-async function settled(page: Page) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Scrolls the list to its end from the top, so the trigger sees a scroll even when already there. */
-async function scrollToEnd(page: Page) {
-  await wallet(page)
-    .locator('ion-content')
-    .evaluate(
-      async (
-        el: HTMLElement & { scrollToTop(d: number): Promise<void>; scrollToBottom(d: number): Promise<void> },
-      ) => {
-        await el.scrollToTop(0);
-        await el.scrollToBottom(0);
-      },
-    );
-}
 
 /** Whether a wallet's load-more trigger is switched off. */
 const triggerOff = (page: Page, wallet: 'cash' | 'shop') =>
@@ -46,10 +29,6 @@ const movements = (count: number, from = 0) =>
     status: 1,
     amount: 10,
   }));
-
-async function closeAlert(app: { alert(h?: string): ReturnType<Page['locator']> }, header: string) {
-  await app.alert(header).locator('button').click();
-}
 
 test.describe('wallets screen', () => {
   test('entry loads both wallets from offset 0 with the token, cash first, and shows their figures', async ({
@@ -174,10 +153,10 @@ test.describe('wallets screen', () => {
     await openAsPartner(app, backend, '/wallet');
     await expect(cashRows(page)).toHaveCount(48);
     await settled(page);
-    await scrollToEnd(page);
+    await scrollToEnd(wallet(page));
     await expect(cashRows(page)).toHaveCount(96);
     await settled(page);
-    await scrollToEnd(page);
+    await scrollToEnd(wallet(page));
     // 130 rows, five of them holds the list leaves out.
     await expect(cashRows(page)).toHaveCount(125);
     await settled(page);
@@ -217,11 +196,11 @@ test.describe('wallets screen', () => {
       await openAsPartner(app, backend, '/wallet');
       await expect(cashRows(page)).toHaveCount(50);
       await settled(page);
-      await scrollToEnd(page);
+      await scrollToEnd(wallet(page));
       await expect(app.alert('Oops !!')).toContainText(failure.message);
       await closeAlert(app, 'Oops !!');
       await expect(cashRows(page)).toHaveCount(50);
-      await scrollToEnd(page);
+      await scrollToEnd(wallet(page));
       await expect(cashRows(page)).toHaveCount(100);
       expect(sentFields(backend, 'user/my_cash_wallet', 'offset')).toEqual(['0', '50', '50']);
     });
@@ -246,7 +225,7 @@ test.describe('wallets screen', () => {
     await page.locator('ion-popover ion-radio', { hasText: 'Earned' }).click();
     await expect(cashRows(page)).toHaveCount(50);
     await settled(page);
-    await scrollToEnd(page);
+    await scrollToEnd(wallet(page));
     await expect(cashRows(page)).toHaveCount(55);
     expect(sentFields(backend, 'user/my_cash_wallet', 'offset')).toEqual(['0', '0', '50']);
   });
@@ -262,7 +241,7 @@ test.describe('wallets screen', () => {
     await openAsPartner(app, backend, '/wallet');
     await expect(cashRows(page)).toHaveCount(500);
     await settled(page);
-    await scrollToEnd(page);
+    await scrollToEnd(wallet(page));
     await expect(cashRows(page)).toHaveCount(550);
     await settled(page);
     expect(await triggerOff(page, 'cash')).toBe(true);

@@ -111,11 +111,17 @@ const BACKEND_DATE_TIME = /^(\d{4})-(\d\d)-(\d\d)[ T](\d\d):(\d\d)(?::(\d\d))?$/
 export function mediumDateTime(value: unknown): string {
   const text = value === undefined || value === null ? '' : String(value).trim();
   const parts = BACKEND_DATE_TIME.exec(text);
-  const date = parts
-    ? new Date(+parts[1], +parts[2] - 1, +parts[3], +parts[4], +parts[5], +(parts[6] ?? 0))
-    : /^\d{4}-\d\d-\d\d/.test(text)
-      ? new Date(text)
-      : null;
-  if (!date || Number.isNaN(date.getTime())) return text;
-  return formatDate(date, 'medium', 'en-US');
+  if (!parts) return text;
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map((p) => Number(p ?? 0));
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  // A month 13 or an hour 99 would roll over into another date: that text is no date.
+  const same =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes;
+  if (!same || seconds > 59) return text;
+  // The locale data puts a narrow no-break space before AM/PM; the screens show a plain one.
+  return formatDate(date, 'medium', 'en-US').replace(/\u202f/g, ' ');
 }
