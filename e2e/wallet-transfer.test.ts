@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
 import { App, Backend, expect, test } from './fixtures';
+import { openSignedIn } from './partner-session';
 import { lastNavigation, openAsPartner } from './signed-in';
 import { closeAlert, SAVED_ACCOUNT, scrollToEnd, settled } from './wallet-screens';
 
@@ -462,4 +463,36 @@ test.describe('beneficiary list', () => {
     await expect(page.locator('app-bankdetails')).toBeVisible();
     expect(await lastNavigation(app)).toEqual({ path: 'bankdetails', params: null });
   });
+});
+
+test.describe('wallet texts in the offered languages', () => {
+  for (const language of ['hindi', 'tamil', 'nepali']) {
+    test(`in ${language} no wallet screen shows a bare key`, async ({ app, backend, page }) => {
+      delete backend.db.bankAccounts['101'];
+      await openSignedIn(app, backend, '/wallet', { language });
+      const wallet = page.locator('app-wallet');
+      await expect(wallet.locator('.cash-wallet ion-item.movement')).toHaveCount(48);
+      await expect(wallet.locator('ion-segment-button').first()).not.toHaveText('Cash Wallet');
+      const bareKey = /\b(WalletPage|TransferPage|BankDetailsPage|orderPage)\./;
+      expect(await wallet.textContent()).not.toMatch(bareKey);
+
+      await settled(page);
+      await wallet.locator('ion-item.to-bank').click();
+      await expect(app.alert('Oops !!')).toBeVisible();
+      await closeAlert(app, 'Oops !!');
+      await expect(requests(page)).toHaveCount(20);
+      expect(await transfer(page).textContent()).not.toMatch(bareKey);
+      const labels = await transfer(page).locator('ion-input .label-text').allTextContents();
+      expect(labels.join(' ')).not.toMatch(bareKey);
+
+      await transfer(page).locator('ion-button.beneficiary').click();
+      await expect(app.alert('Opps !!')).toBeVisible();
+      await closeAlert(app, 'Opps !!');
+      await bank(page).locator('ion-button.continue').click();
+      await expect(messages(page)).toHaveCount(6);
+      expect(await bank(page).textContent()).not.toMatch(bareKey);
+      const bankLabels = await bank(page).locator('.label-text').allTextContents();
+      expect(bankLabels.join(' ')).not.toMatch(bareKey);
+    });
+  }
 });
