@@ -35,8 +35,9 @@ export class WalletRecevieCoinPage {
     await this.translateConfig.checkCurrentLanguage();
   }
 
+  /** Closes the modal; opened by its route path instead, there is nothing to close. */
   async close(): Promise<void> {
-    await this.modals.dismiss();
+    await this.modals.dismiss().catch(() => undefined);
   }
 
   /** Copies and closes at once; a refused copy shows nothing. */

@@ -38,6 +38,7 @@ export class WalletShareCoinPage {
   /** The field's text when it was last looked at: a key that changes nothing asks nothing. */
   private seenText = '';
   private sending = false;
+  private scanning = false;
   private readonly created: Promise<void>;
 
   constructor() {
@@ -70,11 +71,16 @@ export class WalletShareCoinPage {
   }
 
   async scanCode(): Promise<void> {
+    // One scan at a time: a second tap while the camera is open starts nothing.
+    if (this.scanning) return;
+    this.scanning = true;
     let text: string | null;
     try {
       text = await this.scanner.scan();
     } catch {
       return;
+    } finally {
+      this.scanning = false;
     }
     if (text === null) return;
     this.mobile = text;
@@ -100,8 +106,9 @@ export class WalletShareCoinPage {
     }
   }
 
+  /** Closes the modal; opened by its route path instead, there is nothing to close. */
   async close(): Promise<void> {
-    await this.modals.dismiss();
+    await this.modals.dismiss().catch(() => undefined);
   }
 
   /** The accepted reply; any refusal, 99 included, shows its message and signs nobody out. */
