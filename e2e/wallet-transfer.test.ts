@@ -215,6 +215,15 @@ test.describe('withdrawal screen', () => {
     const newest = wallet.locator('.cash-wallet ion-item.movement').first();
     await expect(newest.locator('.amount')).toHaveText('- ₹1,500.00');
     await expect(newest.locator('.status')).toHaveText('Pending');
+    await settled(page);
+    await wallet.locator('ion-item.to-bank').click();
+    // Opened afresh from the wallets screen: the new amount and the new request first.
+    const again = app.screen();
+    await expect(again.locator('.account-amount')).toHaveText('₹1775.50');
+    await expect(again.locator('ion-item.request').first().locator('.request-id')).toHaveText(
+      'Transaction Id-#5046',
+    );
+    await expect(again.locator('ion-item.request').first().locator('.status')).toHaveText('Pending');
   });
 
   for (const c of [

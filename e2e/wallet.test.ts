@@ -143,6 +143,15 @@ test.describe('wallets screen', () => {
       'user_id=101&transaction_type=earned&offset=0',
     );
     expect(backend.requests('user/my_cash_wallet')).toHaveLength(2);
+
+    // The filters keep their values when the screen is entered again.
+    await settled(page);
+    await wallet(page).locator('ion-segment-button[value="0"]').click();
+    await wallet(page).locator('.cash-wallet ion-item.to-bank').click();
+    await page.locator('app-transfer ion-back-button').click();
+    await expect.poll(() => backend.requests('user/my_shopping_wallet').length).toBe(3);
+    expect(sentFields(backend, 'user/my_cash_wallet', 'transaction_type').at(-1)).toBe('withdrawal');
+    expect(sentFields(backend, 'user/my_shopping_wallet', 'transaction_type').at(-1)).toBe('earned');
   });
 
   test('paging steps by 50 and ends at a short page; coming back shows the first page again', async ({
