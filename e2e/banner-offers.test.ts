@@ -22,7 +22,10 @@ const LISTS = [
 ];
 
 const cards = (app: App) => app.page.locator('.offer-card');
-const auth = { authorization: DEMO_PARTNER.access_token };
+const auth = {
+  'content-type': 'application/x-www-form-urlencoded',
+  authorization: DEMO_PARTNER.access_token,
+};
 
 test.describe('banner offer lists', () => {
   for (const list of LISTS) {

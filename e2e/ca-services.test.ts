@@ -37,9 +37,15 @@ test.describe('CA services', () => {
       'Company Incorporation',
     ]);
     const profile = backend.only('ld_user/profile');
-    expect([profile.body, profile.headers]).toEqual(['user_id=201', { authorization: 'cust-token-201' }]);
+    expect([profile.body, profile.headers]).toEqual([
+      'user_id=201',
+      { 'content-type': 'application/x-www-form-urlencoded', authorization: 'cust-token-201' },
+    ]);
     const list = backend.only('user/getCaServiceList');
-    expect([list.body, list.headers]).toEqual(['user_id=101', { authorization: DEMO_PARTNER.access_token }]);
+    expect([list.body, list.headers]).toEqual([
+      'user_id=101',
+      { 'content-type': 'application/x-www-form-urlencoded', authorization: DEMO_PARTNER.access_token },
+    ]);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
 
     await services(app).nth(1).click();

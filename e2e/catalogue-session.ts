@@ -66,7 +66,11 @@ export async function expectSignedOut(app: App, signedOut = true): Promise<void>
  * On the customer registration just opened: registers the partner's own customer 201 by
  * number, which continues the sale at once, and gives the navigation that follows.
  */
-export async function registerOwnCustomer(app: App, backend: Backend): Promise<NavRequest> {
+export async function registerOwnCustomer(
+  app: App,
+  backend: Backend,
+  leadsTo = 'personal-info1',
+): Promise<NavRequest> {
   const screen = app.page.locator('app-customer-add');
   await expect(screen).toBeVisible();
   await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
@@ -74,6 +78,6 @@ export async function registerOwnCustomer(app: App, backend: Backend): Promise<N
   await screen.locator('input.mobile').pressSequentially('9820000000');
   await expect(screen.locator('input.name')).not.toHaveValue('');
   await screen.locator('.save-bar').click();
-  await expect.poll(async () => (await navRequests(app)).at(-1)?.path).toBe('personal-info1');
+  await expect.poll(async () => (await navRequests(app)).at(-1)?.path).toBe(leadsTo);
   return (await navRequests(app)).at(-1)!;
 }

@@ -1,5 +1,5 @@
 import { DEMO_PARTNER } from '../sandbox/seed';
-import { delayed, httpError, notJson, ok, refuse } from '../sandbox/reply';
+import { httpError, notJson, ok, refuse } from '../sandbox/reply';
 import { App, Backend, expect, test } from './fixtures';
 import { fill, openHeld } from './onboarding-screens';
 import { navRequests, openSignedIn } from './partner-session';
@@ -70,7 +70,10 @@ test.describe('dashboard loads', () => {
     await expect(page.locator('.bottom-slider swiper-slide')).toHaveCount(2);
     await expect(page.locator('.top-slider img[src="/ld/uploads/slider/top-2.svg"]')).toHaveCount(1);
 
-    const auth = { authorization: DEMO_PARTNER.access_token };
+    const auth = {
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: DEMO_PARTNER.access_token,
+    };
     const promo = backend.requests('user/sliderAndBrandImages');
     expect(promo.map((r) => r.body).sort()).toEqual([
       'user_id=101&type=brand',
@@ -159,11 +162,8 @@ test.describe('dashboard loads', () => {
     await expect(home(app).locator('.category-tile')).toHaveCount(8);
     await expect(home(app).locator('.category-tile .tile-name').first()).toHaveText('Personal Loan');
     await expect(home(app).locator('.balance b')).toHaveText('3275.50');
-    // The brand list's own brand request is the one with a Content-type.
-    const fromDashboard = backend
-      .requests('user/sliderAndBrandImages')
-      .filter((r) => !r.headers['content-type']);
-    expect(fromDashboard).toHaveLength(3);
+    // Three from the dashboard's creation and the brand list's own; none on the way back.
+    expect(backend.requests('user/sliderAndBrandImages')).toHaveLength(4);
     expect(backend.requests('user/my_cash_wallet')).toHaveLength(1);
   });
 
@@ -358,7 +358,11 @@ test.describe('category dispatch', () => {
     app,
     backend,
   }) => {
-    backend.on('user/profile', delayed(ok({ referral_code: 'T100101' }), 2500));
+    // The profile answers only once the first tile has shared.
+    let answerProfile = () => {};
+    const profileHeld = new Promise<void>((resolve) => (answerProfile = resolve));
+    backend.on('user/profile', async () => (await profileHeld, ok({ referral_code: 'T100101' })));
+    const profileAnswered = app.page.waitForResponse((r) => r.url().endsWith('/user/profile'));
     await openDashboard(app, backend);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
     await home(app).locator('.fixed-tile', { hasText: 'Gold Loan' }).click();
@@ -372,8 +376,9 @@ test.describe('category dispatch', () => {
     });
     await expect.poll(() => app.sandbox((s) => s.share.shared)).toEqual([share('/fundlyx/?utm_id=')]);
 
-    await expect.poll(() => backend.requests('user/profile').length).toBe(1);
-    await app.page.waitForTimeout(2700);
+    expect(backend.requests('user/profile')).toHaveLength(1);
+    answerProfile();
+    await (await profileAnswered).finished();
     await home(app).locator('.fixed-tile', { hasText: 'Health Insurance' }).click();
     await expect
       .poll(() => app.sandbox((s) => s.share.shared))

@@ -201,7 +201,10 @@ test.describe('enquiry form', () => {
 
     const sent = backend.only('promotion/enquiry_form_submit');
     expect(sent.path).toBe('/ld/ws/promotion/enquiry_form_submit');
-    expect(sent.headers).toEqual({ authorization: DEMO_PARTNER.access_token });
+    expect(sent.headers).toEqual({
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: DEMO_PARTNER.access_token,
+    });
     const fields = sentFields(sent.body);
     expect(fields.map(([k]) => k)).toEqual(['type', 'form_data', 'user_id', 'type_id']);
     expect(Object.fromEntries(fields)).toMatchObject({ type: 'it_service', user_id: '101', type_id: '7' });

@@ -20,6 +20,7 @@ async function seededDetail(app: App): Promise<Record<string, unknown>> {
   return app.page.evaluate(async () => {
     const r = await fetch('/ld/ws/user/service_detail', {
       method: 'POST',
+      headers: { 'Content-type': 'application/x-www-form-urlencoded' },
       body: 'service_id=301&user_id=101',
     });
     return (await r.json()).data;
@@ -230,22 +231,39 @@ test.describe('product detail: buttons per context', () => {
     await expect.poll(() => navRequests(app)).toHaveLength(1);
     const [open] = await navRequests(app);
     expect(open.path).toBe('customer-add');
-    expect(Object.keys(open.params!)).toEqual(['page_type', 'offer_data', 'come_from']);
-    expect(open.params).toMatchObject({ page_type: 'offer', come_from: 'home' });
+    expect(Object.keys(open.params!)).toEqual(['page_type', 'offer_data']);
+    expect(open.params).toMatchObject({ page_type: 'offer' });
     expect(JSON.parse(open.params!['offer_data'])).toEqual(await seededDetail(app));
     expect((await app.stored())['category']).toBe(OLD_CATEGORY);
   });
 
-  test('the product of Add Customer survives the registration of an existing customer', async ({
+  test('Add Customer for an existing own customer goes on to the products, not the applicant form', async ({
     app,
     backend,
   }) => {
     signedIn(app, backend);
     await openDetail(app, ';service_id=301;page_type=offer;customer_id=');
     await addCustomer(app).click();
+    const last = await registerOwnCustomer(app, backend, 'products');
+    expect(last.params).toEqual({
+      page_type: 'offer',
+      customer_id: '201',
+      customer_access_token: expect.any(String),
+    });
+  });
+
+  test('an offer opened from the dashboard still reaches the applicant form after registration', async ({
+    app,
+    backend,
+  }) => {
+    signedIn(app, backend);
+    await app.launch(
+      '/customer-add;page_type=offer;come_from=home;offer_data=' +
+        encodeURIComponent(JSON.stringify({ id: '301' })),
+    );
     const last = await registerOwnCustomer(app, backend);
-    expect(JSON.parse(last.params!['offer_data'])).toEqual(await seededDetail(app));
     expect(last.params).toMatchObject({ page_type: 'offer', come_from: 'home', customer_id: '201' });
+    expect(JSON.parse(last.params!['offer_data'])).toEqual({ id: '301' });
   });
 
   test('Share hands the sheet the plain message, the subject and the picture, without a link', async ({

@@ -266,6 +266,23 @@ test.describe('pincode search', () => {
     expect(backend.requests('ld_user/getSearchKey')).toHaveLength(2);
   });
 
+  test('keys typed while a search is out land where the partner types, not at the start', async ({
+    app,
+    backend,
+  }) => {
+    backend.on('ld_user/getSearchKey', delayed(ok([{ id: '501', pincode: '411001' }]), 700));
+    await openHeld(app, '/register');
+    const input = await openSearch(app);
+    await input.pressSequentially('11000');
+    await expect(app.page.locator('ion-loading')).toHaveCount(1);
+    await app.page.keyboard.type('999');
+    await expect(input).toHaveValue('11000999');
+    await expect(app.page.locator('ion-loading')).toHaveCount(0);
+    await app.page.keyboard.type('1');
+    await expect(input).toHaveValue('110009991');
+    expect(await input.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(9);
+  });
+
   for (const [name, older] of [
     ['reply', delayed(ok([{ id: '501', pincode: '411001' }]), 900)],
     ['failure', { raw: true, status: 500, body: 'down', contentType: 'text/plain', delayMs: 900 } as const],

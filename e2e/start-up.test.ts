@@ -98,8 +98,13 @@ test.describe('account check', () => {
     const check = backend.only('user/chkUserStatus');
     expect(check.path).toBe('/ld/ws/user/chkUserStatus');
     expect(check.body).toBe('user_id=101');
-    expect(check.headers).toEqual({ authorization: 'sandbox-token-101' });
-    expect(backend.only('common/appCurrentVersion').headers).toEqual({});
+    expect(check.headers).toEqual({
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: 'sandbox-token-101',
+    });
+    expect(backend.only('common/appCurrentVersion').headers).toEqual({
+      'content-type': 'application/x-www-form-urlencoded',
+    });
     expect(await app.sandbox((s) => s.push.listenerCount())).toBe(1);
     // A notification is only noted; nothing changes on screen.
     await app.sandbox((s) => s.push.deliver({ title: 'Hello', body: 'News' }));

@@ -1,71 +1,185 @@
-// npm run bench: the first-screen time of the production build on a phone-like CPU
-// (4x slowdown), median of five cold starts, and the initial JavaScript size. A figure, not a test.
+// npm run bench: the app's production build against a blank app of the same stack
+// (bench/blank: Angular, Ionic and Capacitor of the same versions, one sign-in-like page),
+// side by side on a phone-like CPU (4x slowdown). A figure, not a test: CI does not run it.
+//
+// Prints, for both: the first screen of a first launch (pairs timed A B A B ..., a fresh
+// context with empty storage each time), the ratio per pair and its median, the initial
+// JavaScript (following static imports) raw and gzip, the largest lazy chunk and the JS heap
+// after the first screen; and the app's signed-in start (a stored session, the sandbox backend
+// on loopback answering at once) to the drawn dashboard.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { placeholderSettings } from './placeholder-settings.mjs';
 
-const PORT = 4399;
-const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
-const step = (cmd, args) => {
-  const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env });
+const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 7));
+const APP_PORT = 4399;
+const BLANK_PORT = 4398;
+const APP_DIR = 'www';
+const BLANK_DIR = '.tmp/bench-blank';
+const env = {
+  ...placeholderSettings,
+  // The signed-in start talks to the sandbox backend the bench serves the app with.
+  TIRVO_BACKEND_ROOT: `http://127.0.0.1:${APP_PORT}`,
+  ...process.env,
+  NG_CLI_ANALYTICS: 'false',
+};
+const step = (cmd, args, cwd = '.') => {
+  const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env, cwd });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
-step('node', ['scripts/prepare-production.mjs']);
-step('npx', ['ng', 'build', '--configuration', 'production']);
 
-const index = readFileSync('www/index.html', 'utf8');
-// The start page's scripts and every chunk they import statically, as the browser loads them.
-const initial = [...index.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
-for (let i = 0; i < initial.length; i++) {
-  const code = readFileSync(join('www', initial[i]), 'utf8');
-  for (const [, file] of code.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g))
-    if (!initial.includes(file)) initial.push(file);
+console.log('Building the app (production) and the blank app ...');
+step('npm', ['run', '--silent', 'build']);
+step('npx', ['ng', 'build'], 'bench/blank');
+
+/** Initial JavaScript (the start page's scripts and what they import statically) and the largest lazy chunk. */
+function sizes(dir) {
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = [...index.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  for (let i = 0; i < initial.length; i++) {
+    const code = readFileSync(join(dir, initial[i]), 'utf8');
+    for (const [, file] of code.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g))
+      if (!initial.includes(file)) initial.push(file);
+  }
+  const gz = (b) => gzipSync(b, { level: 9 }).length;
+  const bytes = initial.map((f) => readFileSync(join(dir, f)));
+  const lazy = readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && !initial.includes(f))
+    .map((f) => ({ file: f, gzip: gz(readFileSync(join(dir, f))) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  return {
+    files: initial.length,
+    raw: bytes.reduce((n, b) => n + b.length, 0),
+    gzip: bytes.reduce((n, b) => n + gz(b), 0),
+    largestLazy: lazy[0] ?? { file: '-', gzip: 0 },
+  };
 }
-const bytes = initial.map((f) => readFileSync(join('www', f)));
-const raw = bytes.reduce((n, b) => n + b.length, 0);
-const gzip = bytes.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
 
-const server = spawn(
-  'npx',
-  ['tsx', 'sandbox/server.ts', '--port', String(PORT), '--dist', 'www', '--quiet'],
-  {
+const serve = (dir, port) =>
+  spawn('npx', ['tsx', 'sandbox/server.ts', '--port', String(port), '--dist', dir, '--quiet'], {
     stdio: 'ignore',
     env,
-  },
-);
-await new Promise((r) => setTimeout(r, 1500));
-
-const browser = await chromium.launch({ executablePath: findChromium() });
-const times = [];
-try {
-  for (let run = 0; run < 5; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    // The production hosts are not reachable from here: answer them at once.
-    await page.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) => route.abort(),
-    );
-    page.on('dialog', (d) => void d.dismiss());
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    // The first screen is drawn when the router outlet shows a page.
-    await page.waitForSelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)', { timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+  });
+const servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT)];
+async function waitForServer(port) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
   }
-} finally {
-  await browser.close();
-  server.kill();
+  throw new Error(`no server on port ${port}`);
 }
 
-times.sort((a, b) => a - b);
+const FIRST_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
+const DASHBOARD = 'ion-router-outlet > app-home.ion-page:not(.ion-page-invisible)';
+const SESSION = {
+  loginStatus: 'true',
+  user_id: '101',
+  access_token: 'sandbox-token-101',
+  user_name: 'Asha Verma',
+  referral_code: 'T100101',
+  language: 'english',
+};
+
+/** One cold start in a fresh context: ms from navigation start to the screen drawn, and the JS heap then. */
+async function start(browser, port, { drawn = FIRST_SCREEN, store = null } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // Outside hosts are not reachable from here: refuse them at once.
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
+  if (store)
+    await page.addInitScript((values) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    }, store);
+  page.on('dialog', (d) => void d.dismiss());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForSelector(drawn, { timeout: 60_000 });
+  // Drawn: the frame after the screen is in place.
+  const ms = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { ms, heap: usedSize };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const app = sizes(APP_DIR);
+const blank = sizes(BLANK_DIR);
+const pairs = [];
+const signedIn = [];
+let browser;
+try {
+  await Promise.all([waitForServer(APP_PORT), waitForServer(BLANK_PORT)]);
+  browser = await chromium.launch({ executablePath: findChromium() });
+  // One warm-up of each, not counted: the first launch of a browser pays for itself.
+  await start(browser, APP_PORT);
+  await start(browser, BLANK_PORT);
+  for (let i = 0; i < PAIRS; i++) {
+    const a = await start(browser, APP_PORT);
+    const b = await start(browser, BLANK_PORT);
+    pairs.push({ app: a, blank: b, ratio: a.ms / b.ms });
+  }
+  for (let i = 0; i < PAIRS; i++)
+    signedIn.push((await start(browser, APP_PORT, { drawn: DASHBOARD, store: SESSION })).ms);
+} finally {
+  await browser?.close();
+  for (const s of servers) s.kill();
+}
+
 const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const x = (n) => `${n.toFixed(2)}x`;
+const appFirst = median(pairs.map((p) => p.app.ms));
+const blankFirst = median(pairs.map((p) => p.blank.ms));
+const rows = [
+  ['', 'app', 'blank', 'ratio'],
+  [
+    `first screen, median of ${PAIRS} (CPU 4x)`,
+    ms(appFirst),
+    ms(blankFirst),
+    `${x(median(pairs.map((p) => p.ratio)))} (median of pair ratios)`,
+  ],
+  [
+    'signed-in start to the dashboard',
+    ms(median(signedIn)),
+    '-',
+    `${x(median(signedIn) / blankFirst)} of blank's first screen`,
+  ],
+  ['initial JavaScript, gzip', kb(app.gzip), kb(blank.gzip), x(app.gzip / blank.gzip)],
+  ['initial JavaScript, raw', kb(app.raw), kb(blank.raw), x(app.raw / blank.raw)],
+  ['initial JavaScript files', String(app.files), String(blank.files), ''],
+  [
+    'largest lazy chunk, gzip',
+    `${kb(app.largestLazy.gzip)} (${app.largestLazy.file})`,
+    kb(blank.largestLazy.gzip),
+    '',
+  ],
+  [
+    'JS heap after the first screen, median',
+    kb(median(pairs.map((p) => p.app.heap))),
+    kb(median(pairs.map((p) => p.blank.heap))),
+    x(median(pairs.map((p) => p.app.heap)) / median(pairs.map((p) => p.blank.heap))),
+  ],
+];
+const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
 console.log(
-  `first screen (median of 5, CPU 4x slower): ${Math.round(times[2])} ms  [${times.map(Math.round).join(', ')}]`,
+  `\npairs (app / blank): ${pairs.map((p) => `${ms(p.app.ms)}/${ms(p.blank.ms)}=${x(p.ratio)}`).join(', ')}`,
 );
-console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${initial.length} files)`);
+console.log(`signed-in starts: ${signedIn.map(ms).join(', ')}`);

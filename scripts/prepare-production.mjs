@@ -1,30 +1,44 @@
 // Writes the production environment and start page from build-time variables,
-// so no real host or key is ever committed. Unset variables get placeholders
-// that build but point nowhere, which keeps `npm test`'s production build working.
+// so no real host or key is ever committed. Every value without a public default must
+// be set; `npm test` and `npm run bench` pass the placeholders of placeholder-settings.mjs.
 import { readFileSync, writeFileSync } from 'node:fs';
 
-const v = (name, fallback) => process.env[name] ?? fallback;
+const missing = [];
+const v = (name, fallback) => {
+  const value = process.env[name];
+  if (value !== undefined && value !== '') return value;
+  if (fallback === undefined) missing.push(name);
+  return fallback ?? '';
+};
 const settings = {
   production: true,
   sandbox: false,
-  backendRoot: v('TIRVO_BACKEND_ROOT', 'https://backend.invalid'),
-  leadPartnerRoot: v('TIRVO_LEAD_PARTNER_ROOT', 'https://lead-partner.invalid'),
-  bestLoanBaseUrl: v('TIRVO_BEST_LOAN_BASE_URL', 'https://best-loan.invalid:8000/api/partner/'),
-  bestLoanApiKey: v('TIRVO_BEST_LOAN_API_KEY', '00000000-0000-0000-0000-000000000000'),
-  leadPartnerApiKey: v('TIRVO_LEAD_PARTNER_API_KEY', ''),
-  leadPartnerIv: v('TIRVO_LEAD_PARTNER_IV', ''),
-  mapKey: v('TIRVO_MAP_KEY', ''),
+  backendRoot: v('TIRVO_BACKEND_ROOT'),
+  leadPartnerRoot: v('TIRVO_LEAD_PARTNER_ROOT'),
+  bestLoanBaseUrl: v('TIRVO_BEST_LOAN_BASE_URL'),
+  bestLoanApiKey: v('TIRVO_BEST_LOAN_API_KEY'),
+  leadPartnerApiKey: v('TIRVO_LEAD_PARTNER_API_KEY'),
+  leadPartnerIv: v('TIRVO_LEAD_PARTNER_IV'),
+  mapKey: v('TIRVO_MAP_KEY'),
   mapScriptUrl: v('TIRVO_MAP_SCRIPT_URL', 'https://maps.googleapis.com/maps/api/js'),
   playerScriptUrl: v('TIRVO_PLAYER_SCRIPT_URL', 'https://www.youtube.com/player_api'),
   storeListingUrl: v(
     'TIRVO_STORE_LISTING_URL',
     'https://play.google.com/store/apps/details?id=com.tirvopay.partner',
   ),
-  fundlyxRoot: v('TIRVO_FUNDLYX_ROOT', 'https://fundlyx.invalid'),
-  caPartnerRoot: v('TIRVO_CA_PARTNER_ROOT', 'https://ca-partner.invalid'),
-  caReturnRoot: v('TIRVO_CA_RETURN_ROOT', 'https://backend.invalid'),
-  supportPhone: v('TIRVO_SUPPORT_PHONE', ''),
+  fundlyxRoot: v('TIRVO_FUNDLYX_ROOT'),
+  caPartnerRoot: v('TIRVO_CA_PARTNER_ROOT'),
+  caReturnRoot: v('TIRVO_CA_RETURN_ROOT'),
+  supportPhone: v('TIRVO_SUPPORT_PHONE'),
 };
+
+if (missing.length > 0) {
+  console.error(
+    `The production build needs these settings as environment variables: ${missing.join(', ')}.\n` +
+      'Set them (see the README, "Builds") and run the build again.',
+  );
+  process.exit(1);
+}
 
 writeFileSync(
   'src/environments/environment.production.generated.ts',

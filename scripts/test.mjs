@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './find-chromium.mjs';
+import { placeholderSettings } from './placeholder-settings.mjs';
 
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false', CI: process.env.CI ?? '1' };
 const run = (title, cmd, args, extraEnv = {}) => {
@@ -14,7 +15,37 @@ const run = (title, cmd, args, extraEnv = {}) => {
   );
   return r.status === 0;
 };
-const summary = (passed, failed) => console.log(`\n${passed} passed, ${failed} failed`);
+const failures = [];
+const summary = (passed, failed) => {
+  if (failures.length > 0) console.log(`\nFailed:\n${failures.map((name) => `  ${name}`).join('\n')}`);
+  console.log(`\n${passed} passed, ${failed} failed`);
+};
+
+// The production build as the README gives it refuses to run without its settings.
+function buildNamesMissingSetting() {
+  console.log('\n=== production build without a setting');
+  const { TIRVO_BACKEND_ROOT: _dropped, ...rest } = { ...process.env, ...placeholderSettings };
+  const r = spawnSync('node', ['scripts/prepare-production.mjs'], { env: rest, encoding: 'utf8' });
+  const ok = r.status !== 0 && r.stderr.includes('TIRVO_BACKEND_ROOT');
+  console.log(`=== production build without a setting: ${ok ? 'ok' : 'FAILED'}`);
+  return ok;
+}
+
+/** Names of the failed tests in Vitest's JSON report. */
+function unitFailures(report) {
+  return report.testResults.flatMap((file) =>
+    file.assertionResults.filter((t) => t.status === 'failed').map((t) => `${file.name}: ${t.fullName}`),
+  );
+}
+
+/** Names of the failed tests in Playwright's JSON report, suites walked down to each test. */
+function e2eFailures(suite, path = []) {
+  const here = suite.title ? [...path, suite.title] : path;
+  const own = (suite.specs ?? []).flatMap((spec) =>
+    spec.tests.some((t) => t.status === 'unexpected') ? [[...here, spec.title].join(' › ')] : [],
+  );
+  return [...own, ...(suite.suites ?? []).flatMap((s) => e2eFailures(s, here))];
+}
 
 if (!findChromium()) {
   console.error('No Chromium found: install Debian\'s "chromium" or set CHROME_PATH.');
@@ -28,8 +59,8 @@ mkdirSync('.reports');
 const checks =
   run('lint', 'npx', ['ng', 'lint']) &&
   run('format', 'npm', ['run', '--silent', 'format:check']) &&
-  run('prepare production build values', 'node', ['scripts/prepare-production.mjs']) &&
-  run('production build (budgets)', 'npx', ['ng', 'build', '--configuration', 'production']) &&
+  buildNamesMissingSetting() &&
+  run('production build (budgets)', 'npm', ['run', '--silent', 'build'], placeholderSettings) &&
   run('sandbox build', 'npx', ['ng', 'build', '--configuration', 'sandbox']);
 
 let passed = 0;
@@ -47,12 +78,14 @@ if (checks) {
     const unit = JSON.parse(readFileSync('.reports/unit.json', 'utf8'));
     passed += unit.numPassedTests;
     failed += unit.numFailedTests;
+    failures.push(...unitFailures(unit));
   } else ranAll = false;
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { E2E_JSON: '.reports/e2e.json' });
   if (existsSync('.reports/e2e.json')) {
-    const stats = JSON.parse(readFileSync('.reports/e2e.json', 'utf8')).stats;
-    passed += stats.expected + stats.flaky;
-    failed += stats.unexpected;
+    const report = JSON.parse(readFileSync('.reports/e2e.json', 'utf8'));
+    passed += report.stats.expected + report.stats.flaky;
+    failed += report.stats.unexpected;
+    failures.push(...report.suites.flatMap((s) => e2eFailures(s)));
   } else ranAll = false;
   ranAll = ranAll && unitOk && e2eOk;
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { PreloadWhenIdle } from './core/idle-preloading';
 import { screen } from './core/screen-route';
 import { applicationRoutes } from './applications/applications.routes';
 import { bestLoanRoutes } from './best-loan/best-loan.routes';
@@ -225,7 +226,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: PreloadWhenIdle,
       // A path the table does not hold opens nothing and raises no error.
       resolveNavigationPromiseOnError: true,
     }),

@@ -1,20 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+// The shell takes Ionic from its per-component entry points: through the package's
+// main entry it would reach every component, and every component a screen uses
+// anywhere would then load at start-up instead of with that screen.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import {
-  globeOutline,
-  helpOutline,
-  homeOutline,
-  imageOutline,
-  informationCircleOutline,
-  logOutOutline,
-  newspaperOutline,
-  personOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { AlertsService } from './core/alerts.service';
+import { LazyAlertController } from './core/lazy-alert-controller';
 import { hasStatus, isOne } from './core/api-reply';
 import { AppNav } from './core/app-nav.service';
 import { ScreenPath } from './core/app-paths';
@@ -28,18 +23,18 @@ import { NetworkStatus } from './native/network-status';
 import { PlatformReady } from './native/platform-ready';
 import { PushMessaging } from './native/push-messaging';
 import { TranslateConfigService } from './translate-config.service';
+import type { MenuEntry } from './components/side-menu/menu-entry';
+import { SideMenuListComponent } from './components/side-menu/side-menu-list.component';
 
-interface MenuEntry {
-  title: string;
+interface ScreenEntry extends MenuEntry {
   url: ScreenPath;
-  icon: string;
 }
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
-  standalone: false,
+  // Standalone, so the side menu's list can be a deferred dependency in a chunk of its own.
+  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, SideMenuListComponent],
 })
 export class AppComponent {
   private readonly store = inject(KeyValueStore);
@@ -47,7 +42,7 @@ export class AppComponent {
   private readonly nav = inject(AppNav);
   private readonly session = inject(SessionService);
   private readonly alerts = inject(AlertsService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlertController);
   private readonly menu = inject(MenuController);
   private readonly messageBox = inject(MessageBox);
   private readonly network = inject(NetworkStatus);
@@ -56,7 +51,7 @@ export class AppComponent {
   private readonly appControl = inject(AppControl);
   private readonly translateConfig = inject(TranslateConfigService);
 
-  protected readonly appPages: MenuEntry[] = [
+  protected readonly appPages: ScreenEntry[] = [
     { title: 'Dashboard', url: 'home', icon: 'home-outline' },
     { title: 'Offer', url: 'offer-list', icon: 'share-social-outline' },
     { title: 'Sell&Earn', url: 'customer-list', icon: 'share-social-outline' },
@@ -81,17 +76,6 @@ export class AppComponent {
   protected refer_code = '';
 
   constructor() {
-    addIcons({
-      homeOutline,
-      shareSocialOutline,
-      informationCircleOutline,
-      helpOutline,
-      newspaperOutline,
-      imageOutline,
-      personOutline,
-      globeOutline,
-      logOutOutline,
-    });
     void this.start();
   }
 
@@ -189,7 +173,9 @@ export class AppComponent {
   }
 
   private async alertUpgrade(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.alertController.get()
+    ).create({
       mode: 'ios',
       header: 'Hello',
       message: 'Please update your app from Google Play Store.',
@@ -210,9 +196,10 @@ export class AppComponent {
     await alert.present();
   }
 
+  /** A tapped entry of the menu, which lists `appPages`. */
   protected openPage(entry: MenuEntry): void {
     void this.menu.close();
-    void this.nav.open(entry.url);
+    void this.nav.open(entry.url as ScreenPath);
   }
 
   protected async logout(): Promise<void> {

@@ -1,7 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { Observable, from, of } from 'rxjs';
 import { KeyValueStore } from './native/key-value-store';
 
 /** The fourteen shipped tables; the first twelve are the ones offered. */
@@ -26,19 +25,23 @@ export const OFFERED_LANGUAGES = LANGUAGE_CODES.slice(0, 12);
 /**
  * Reads "./assets/i18n/<code>.json". A stored code is outside input, so only the
  * shipped codes become a path; any other code (the text "null" at a first start)
- * gets no table, and its screens show the keys themselves.
+ * gets no table, and its screens show the keys themselves. Read with fetch, so the
+ * HTTP client stays out of what the first screen waits for.
  */
 export class ShippedTablesLoader implements TranslateLoader {
-  constructor(private readonly http: HttpClient) {}
-
   getTranslation(lang: string): Observable<TranslationObject> {
     if (!(LANGUAGE_CODES as readonly string[]).includes(lang)) return of({});
-    return this.http.get<TranslationObject>(`./assets/i18n/${lang}.json`);
+    return from(
+      fetch(`./assets/i18n/${lang}.json`).then((r) => {
+        if (!r.ok) throw new Error(`translation table ${lang}: HTTP ${r.status}`);
+        return r.json() as Promise<TranslationObject>;
+      }),
+    );
   }
 }
 
 export function HttpLoaderFactory(): TranslateLoader {
-  return new ShippedTablesLoader(inject(HttpClient));
+  return new ShippedTablesLoader();
 }
 
 @Injectable({ providedIn: 'root' })

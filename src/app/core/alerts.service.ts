@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from './lazy-alert-controller';
 
 export type AlertStyle = 'dangerALert' | 'successALert';
 
 /** The one-button alerts of the screens. Each call makes a new alert, so quick calls stack. */
 @Injectable({ providedIn: 'root' })
 export class AlertsService {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
 
   /** Header, message and colour class, one "ok" that only closes it; a tap beside it closes it too. */
   async aletfun(header: string, message: string, cssClass: AlertStyle): Promise<void> {
@@ -42,7 +42,9 @@ export class AlertsService {
     onOk?: () => void,
     buttonText = 'ok',
   ): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts.get()
+    ).create({
       mode: 'ios',
       header,
       message,

@@ -79,6 +79,15 @@ describe('BackendClient', () => {
     expect(init.headers).toEqual(expected);
     expect(new TextDecoder().decode(init.body as Uint8Array)).toBe('a=b+c');
   });
+  it.each([
+    ['no type by default', {}, {}],
+    ['the form type where the screen asks for it', { formType: true }, form],
+  ])('sends a GET with %s', async (_name, headers, expected) => {
+    answer(200, '{}');
+    await client().get('user', 'x', headers);
+    expect((fetchMock.mock.calls[0][1] as RequestInit).headers).toEqual(expected);
+  });
+
   it('uploads the file as a multipart part after the fields, leaving the type to the browser', async () => {
     answer(200, '{"status":1}');
     const blob = new Blob(['png-bytes'], { type: 'image/png' });

@@ -65,14 +65,18 @@ export class BackendClient {
     return send(base + endpoint, { method: 'POST', headers: this.headers(headers), body });
   }
 
+  /** A GET has no body; `formType` still names the form type where the screen's table asks for it. */
   async get<D = any>(
     group: BackendGroup,
     endpoint: string,
-    headers: BackendHeaders = {},
+    headers: BackendHeaders & { formType?: boolean } = {},
   ): Promise<BackendOutcome<D>> {
     const base = await this.store.get(GROUP_BASE_KEY[group]);
     if (base === null) return { kind: 'failure', httpStatus: null };
-    return send(base + endpoint, { method: 'GET', headers: this.headers(headers) });
+    const typed: Record<string, string> = headers.formType
+      ? { 'Content-type': 'application/x-www-form-urlencoded' }
+      : {};
+    return send(base + endpoint, { method: 'GET', headers: { ...typed, ...this.headers(headers) } });
   }
 
   private headers({ authorization }: BackendHeaders): Record<string, string> {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { AppControl } from '../native/app-control';
 import { BackButtonHold, HardwareBackButton } from '../native/hardware-back-button';
+import { LazyAlertController } from './lazy-alert-controller';
 
 /**
  * The back-button prompt of the screens that hold the button. Hold it when the screen
@@ -9,7 +9,7 @@ import { BackButtonHold, HardwareBackButton } from '../native/hardware-back-butt
  */
 @Injectable({ providedIn: 'root' })
 export class ExitPromptService {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly backButton = inject(HardwareBackButton);
   private readonly appControl = inject(AppControl);
 
@@ -18,7 +18,9 @@ export class ExitPromptService {
   }
 
   async exit(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts.get()
+    ).create({
       header: 'Exit?',
       subHeader: 'Do you want to exit the app?',
       buttons: [

@@ -1,18 +1,71 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+type IonLoadingOptions = NonNullable<Parameters<LoadingController['create']>[0]>;
+
+const OVERLAYS = 'ion-loading, ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-picker';
+
+/**
+ * Ionic hides the routed screen from assistive technology while an overlay shows, and
+ * shows it again only when the overlay that leaves is the last one on screen. Two
+ * overlays that leave together each see the other, so neither restores it: once ours
+ * is gone and no other overlay shows, the screen is made readable again.
+ */
+function restoreScreenWhenNoOverlay(): void {
+  const showing = [...document.querySelectorAll(OVERLAYS)].some(
+    (o) => !o.classList.contains('overlay-hidden'),
+  );
+  if (!showing) document.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+}
+
+export interface LoadingOptions {
+  /**
+   * The focused field keeps the focus and its caret, so keys typed while the overlay
+   * shows land where the partner is typing (a search that runs as he types).
+   */
+  keepFocus?: boolean;
+}
+
+/** The field that has the focus and where its caret is, to be given back as it was. */
+function focusedField(): (() => void) | null {
+  const field = document.activeElement;
+  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return null;
+  const { selectionStart, selectionEnd } = field;
+  return () => {
+    field.focus({ preventScroll: true });
+    if (selectionStart !== null && selectionEnd !== null)
+      field.setSelectionRange(selectionStart, selectionEnd);
+  };
+}
+
 /** The loading overlay: made per call and closed on every outcome, before any message shows. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadings = inject(LoadingController);
 
-  async during<T>(work: () => Promise<T>, message = 'Please wait...'): Promise<T> {
-    const overlay = await this.loadings.create({ message });
+  async during<T>(
+    work: () => Promise<T>,
+    message = 'Please wait...',
+    options: LoadingOptions = {},
+  ): Promise<T> {
+    const refocus = options.keepFocus ? focusedField() : null;
+    // Without its focus trap (a property Ionic reads off every overlay) the overlay leaves
+    // the field under it alone.
+    const keepField: IonLoadingOptions & { focusTrap?: boolean } = {
+      message,
+      keyboardClose: false,
+      focusTrap: false,
+    };
+    const overlay = await this.loadings.create(refocus ? keepField : { message });
+    // Presenting takes the focus just before it announces itself; the field gets it back
+    // there, before the next key.
+    if (refocus) overlay.addEventListener('ionLoadingWillPresent', refocus, { once: true });
     await overlay.present();
     try {
       return await work();
     } finally {
       await overlay.dismiss();
+      restoreScreenWhenNoOverlay();
     }
   }
 }

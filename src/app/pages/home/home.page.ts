@@ -172,7 +172,9 @@ export class HomePage {
   }
 
   private async loadCategories(): Promise<void> {
-    const ok = await this.dataOf<ServiceCategory[]>(this.backend.get('ld_user', 'getservice_cat', {}));
+    const ok = await this.dataOf<ServiceCategory[]>(
+      this.backend.get('ld_user', 'getservice_cat', { formType: true }),
+    );
     if (ok) this.offer_arr = listOf(ok.data);
   }
 

@@ -206,7 +206,6 @@ export class ProductDetailPage implements OnInit {
     void this.nav.open('customer-add', {
       page_type: 'offer',
       offer_data: JSON.stringify(this.product_data),
-      come_from: 'home',
     });
   }
 

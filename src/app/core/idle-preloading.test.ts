@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { of, Subject } from 'rxjs';
+import { PreloadWhenIdle, WHEN_IDLE } from './idle-preloading';
+
+describe('PreloadWhenIdle', () => {
+  let events: Subject<unknown>;
+  let router: { events: Subject<unknown>; navigated: boolean; url: string };
+  let idle: Array<() => void>;
+  let loaded: string[];
+
+  beforeEach(() => {
+    events = new Subject();
+    router = { events, navigated: false, url: '/' };
+    idle = [];
+    loaded = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: router },
+        { provide: WHEN_IDLE, useValue: (cb: () => void) => idle.push(cb) },
+      ],
+    });
+  });
+
+  const preload = (name: string) =>
+    TestBed.inject(PreloadWhenIdle)
+      .preload({ path: name }, () => {
+        loaded.push(name);
+        return of(name);
+      })
+      .subscribe();
+
+  it('loads nothing until a first screen is shown and the page is idle, then every screen once', () => {
+    preload('home');
+    preload('wallet');
+    // The empty path at launch shows no screen yet.
+    events.next(new NavigationEnd(1, '/', '/'));
+    events.next(new NavigationStart(2, '/login'));
+    expect(idle).toHaveLength(0);
+    events.next(new NavigationEnd(2, '/login', '/login'));
+    expect(loaded).toEqual([]);
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(loaded).toEqual(['home', 'wallet']);
+    events.next(new NavigationEnd(3, '/home', '/home'));
+    expect(idle).toHaveLength(1);
+  });
+
+  it('asked while a screen already shows, it waits for the idle moment only', () => {
+    Object.assign(router, { navigated: true, url: '/home' });
+    preload('wallet');
+    expect(loaded).toEqual([]);
+    idle[0]();
+    expect(loaded).toEqual(['wallet']);
+  });
+
+  it('a screen asked for after the idle moment loads at once', () => {
+    preload('home');
+    events.next(new NavigationEnd(1, '/login', '/login'));
+    idle[0]();
+    Object.assign(router, { navigated: true, url: '/login' });
+    preload('tree');
+    expect(loaded).toEqual(['home', 'tree']);
+  });
+});
