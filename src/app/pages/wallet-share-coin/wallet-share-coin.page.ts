@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close, qrCodeOutline } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
-import { hasStatus } from '../../core/api-reply';
 import { BackendOutcome } from '../../core/backend.service';
+import { ReplyRoutine } from '../../core/reply-routine';
 import { QrScanner } from '../../native/qr-scanner';
 import { TranslateConfigService } from '../../translate-config.service';
 import { coinSendRefusal, looksUpReceiver, plainDecimal } from '../../wallet/coin-rules';
@@ -24,6 +24,7 @@ import { WalletPartner, WalletSession } from '../../wallet/wallet-session';
 export class WalletShareCoinPage {
   private readonly session = inject(WalletSession);
   private readonly alerts = inject(AlertsService);
+  private readonly replies = inject(ReplyRoutine);
   private readonly modals = inject(ModalController);
   private readonly scanner = inject(QrScanner);
   private readonly translateConfig = inject(TranslateConfigService);
@@ -112,13 +113,7 @@ export class WalletShareCoinPage {
   }
 
   /** The accepted reply; any refusal, 99 included, shows its message and signs nobody out. */
-  private async judge<D>(outcome: BackendOutcome<D>) {
-    if (outcome.kind !== 'reply') {
-      await this.alerts.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-      return null;
-    }
-    if (hasStatus(outcome.reply, 1)) return outcome.reply;
-    await this.alerts.aletfun('Oops !!', String(outcome.reply.msg ?? ''), 'dangerALert');
-    return null;
+  private judge<D>(outcome: BackendOutcome<D>) {
+    return this.replies.accepted(outcome, { title: 'Oops !!', logoutOn99: false });
   }
 }
