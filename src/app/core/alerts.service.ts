@@ -23,12 +23,24 @@ export class AlertsService {
     await this.present(header, message, cssClass, false, onOk);
   }
 
+  /** A one-button alert with its own button text; the button runs `onTap`, a tap beside it only closes it. */
+  async aletfunButton(
+    header: string,
+    message: string,
+    cssClass: AlertStyle,
+    buttonText: string,
+    onTap: () => void,
+  ): Promise<void> {
+    await this.present(header, message, cssClass, true, onTap, buttonText);
+  }
+
   private async present(
     header: string,
     message: string,
     cssClass: string,
     backdropDismiss: boolean,
     onOk?: () => void,
+    buttonText = 'ok',
   ): Promise<void> {
     const alert = await (
       await this.alerts.get()
@@ -38,7 +50,7 @@ export class AlertsService {
       message,
       cssClass,
       backdropDismiss,
-      buttons: [{ text: 'ok', cssClass: 'alertButton', handler: onOk ? () => void onOk() : undefined }],
+      buttons: [{ text: buttonText, cssClass: 'alertButton', handler: onOk ? () => void onOk() : undefined }],
     });
     await alert.present();
   }

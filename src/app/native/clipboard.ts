@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { exposeStandIn } from './sandbox-bridge';
+import { exposeStandIn, standInSeed } from './sandbox-bridge';
 
 /** The phone's clipboard. */
 export abstract class Clipboard {
@@ -15,9 +15,15 @@ export class WebViewClipboard extends Clipboard {
   }
 }
 
-/** Stand-in for the browser: records every copied text for the tests. */
+interface ClipboardSeed {
+  /** Every write is refused. */
+  refuse: boolean;
+}
+
+/** Stand-in for the browser: records every copied text for the tests, or refuses when seeded so. */
 @Injectable()
 export class StandInClipboard extends Clipboard {
+  private readonly seed = standInSeed<ClipboardSeed>('clipboard');
   readonly copied: string[] = [];
 
   constructor() {
@@ -26,6 +32,7 @@ export class StandInClipboard extends Clipboard {
   }
 
   async write(text: string): Promise<void> {
+    if (this.seed.refuse) throw new Error('Clipboard refused');
     this.copied.push(text);
   }
 }

@@ -12,6 +12,7 @@ import { MessageBox, WebViewMessageBox } from './message-box';
 import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
+import { QrScanner, StandInQrScanner } from './qr-scanner';
 import { DeviceShareSheet, ShareSheet, StandInShareSheet } from './share-sheet';
 import { Sha512, WebCryptoSha512 } from './sha512';
 import { SmsWatcher, StandInSmsWatcher } from './sms-watcher';
@@ -43,4 +44,5 @@ export const nativeProviders: Provider[] = [
   { provide: Clipboard, useFactory: () => (onDevice() ? new WebViewClipboard() : new StandInClipboard()) },
   { provide: CardPaymentSdk, useClass: StandInCardPaymentSdk },
   { provide: Sha512, useClass: WebCryptoSha512 },
+  { provide: QrScanner, useClass: StandInQrScanner },
 ];
