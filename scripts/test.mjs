@@ -1,7 +1,8 @@
-// npm test: lint and format checks, the production build with its budgets, the sandbox
-// build, unit tests, browser tests; ends with one line "N passed, N failed" over both runners.
+// npm test: lint and format checks, the production build with its budgets, the Android
+// project added and synced from it, the sandbox build, unit tests, browser tests; ends with one line "N passed, N failed" over both runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { checkAndroidSync } from './android-check.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { placeholderSettings } from './placeholder-settings.mjs';
 
@@ -29,6 +30,17 @@ function buildNamesMissingSetting() {
   const ok = r.status !== 0 && r.stderr.includes('TIRVO_BACKEND_ROOT');
   console.log(`=== production build without a setting: ${ok ? 'ok' : 'FAILED'}`);
   return ok;
+}
+
+// The plugins reach an Android project made from that build (no Android SDK needed).
+function androidSynced() {
+  console.log('\n=== Android add and sync (temporary copy)');
+  const started = Date.now();
+  const problems = checkAndroidSync();
+  problems.forEach((p) => console.log(`  ${p}`));
+  const took = Math.round((Date.now() - started) / 1000);
+  console.log(`=== Android add and sync: ${problems.length === 0 ? 'ok' : 'FAILED'} (${took} s)`);
+  return problems.length === 0;
 }
 
 /** Names of the failed tests in Vitest's JSON report. */
@@ -61,6 +73,7 @@ const checks =
   run('format', 'npm', ['run', '--silent', 'format:check']) &&
   buildNamesMissingSetting() &&
   run('production build (budgets)', 'npm', ['run', '--silent', 'build'], placeholderSettings) &&
+  androidSynced() &&
   run('sandbox build', 'npx', ['ng', 'build', '--configuration', 'sandbox']);
 
 let passed = 0;

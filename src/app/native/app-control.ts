@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
+import { launchUrl, loadAppLauncher } from './app-launcher.device';
 import { exposeStandIn, standInSeed } from './sandbox-bridge';
 
 /** Control of the app as a whole: its version, its store listing, reload and exit. */
@@ -14,14 +15,19 @@ export abstract class AppControl {
   }
 }
 
-@Injectable()
+/** On a phone: @capacitor/app; the store listing goes to the store app (@capacitor/app-launcher). */
 export class CapacitorAppControl extends AppControl {
+  constructor(private readonly launcher = loadAppLauncher) {
+    super();
+  }
+
   async versionCode(): Promise<number> {
     return Number((await App.getInfo()).build);
   }
 
   openStoreListing(url: string): void {
-    window.open(url, '_system');
+    // Without a store app the partner stays on the update prompt, which keeps offering the listing.
+    launchUrl(url, this.launcher).catch(() => undefined);
   }
 
   exit(): void {

@@ -27,7 +27,7 @@ interface PendingPayment {
 }
 
 /**
- * No payment plugin is part of this build (see README). In the sandbox build the stand-in
+ * On a phone too: the vendor's SDK has no kept Capacitor plugin (see README). In the sandbox build the stand-in
  * shows a small sheet of its own (pay, cancel, decline) so a payment can be finished by hand,
  * and a test can finish it with __sandbox.cardPayment.succeed(extra) or .fail(reply). Other
  * builds never pretend a payment: the sheet says so and can only be cancelled.

@@ -22,7 +22,7 @@ interface Pending {
 }
 
 /**
- * No carrier-IP plugin is part of this build (see README). The stand-in answers a
+ * On a phone too: no kept Capacitor plugin reports the carrier's IP address (see README). The stand-in answers a
  * loopback-range address, or what the test seeded, and can hold its answer back.
  */
 @Injectable()

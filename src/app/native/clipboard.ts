@@ -7,20 +7,15 @@ export abstract class Clipboard {
   abstract write(text: string): Promise<void>;
 }
 
-/** On a phone: the web view's own clipboard, which the app's secure origin may write. */
-@Injectable()
-export class WebViewClipboard extends Clipboard {
-  async write(text: string): Promise<void> {
-    await navigator.clipboard.writeText(text);
-  }
-}
-
 interface ClipboardSeed {
   /** Every write is refused. */
   refuse: boolean;
 }
 
-/** Stand-in for the browser: records every copied text for the tests, or refuses when seeded so. */
+/**
+ * Stand-in for the browser (on a phone: DeviceClipboard, clipboard.device.ts): records every
+ * copied text for the tests, or refuses when seeded so.
+ */
 @Injectable()
 export class StandInClipboard extends Clipboard {
   private readonly seed = standInSeed<ClipboardSeed>('clipboard');

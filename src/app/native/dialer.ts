@@ -19,10 +19,7 @@ export abstract class Dialer {
   protected abstract dial(phone: string): void;
 }
 
-/**
- * No direct-call plugin is part of this build (see README): the stand-in records
- * the numbers, so screens and tests run; on a phone it hands the number to the dialer.
- */
+/** In the browser: records the numbers. On a phone: DeviceDialer (dialer.device.ts). */
 @Injectable()
 export class StandInDialer extends Dialer {
   readonly dialled: string[] = [];

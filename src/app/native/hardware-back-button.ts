@@ -11,6 +11,7 @@ export abstract class HardwareBackButton {
   abstract hold(onPress: () => void): BackButtonHold;
 }
 
+/** On a phone: Ionic's back-button events, which @capacitor/app delivers. */
 @Injectable()
 export class DeviceBackButton extends HardwareBackButton {
   private readonly platform = inject(Platform);

@@ -24,8 +24,8 @@ interface OpenedTab {
 }
 
 /**
- * No in-app browser plugin is part of this build (see README). The stand-in records
- * what was opened, and the sandbox build lets a test emit page loads into a tab.
+ * In the browser (on a phone: DeviceInAppBrowser, in-app-browser.device.ts). The stand-in
+ * records what was opened, and the sandbox build lets a test emit page loads into a tab.
  */
 @Injectable()
 export class StandInInAppBrowser extends InAppBrowser {

@@ -10,6 +10,7 @@ export abstract class KeyValueStore {
   abstract set(key: string, value: string): Promise<void>;
 }
 
+/** Browser and phone alike: @capacitor/preferences (the phone's shared preferences). */
 @Injectable()
 export class PreferencesStore extends KeyValueStore {
   // Order of writes, readable by the browser tests in the sandbox build.

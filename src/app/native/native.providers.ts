@@ -3,24 +3,33 @@ import { Capacitor } from '@capacitor/core';
 import { AppControl, CapacitorAppControl, StandInAppControl } from './app-control';
 import { CarrierIp, StandInCarrierIp } from './carrier-ip';
 import { CardPaymentSdk, StandInCardPaymentSdk } from './card-payment';
-import { Clipboard, StandInClipboard, WebViewClipboard } from './clipboard';
+import { Clipboard, StandInClipboard } from './clipboard';
+import { DeviceClipboard } from './clipboard.device';
 import { Dialer, StandInDialer } from './dialer';
+import { DeviceDialer } from './dialer.device';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
 import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
+import { DeviceInAppBrowser } from './in-app-browser.device';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { MessageBox, WebViewMessageBox } from './message-box';
 import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
+import { DevicePushMessaging } from './push-messaging.device';
 import { QrScanner, StandInQrScanner } from './qr-scanner';
-import { DeviceShareSheet, ShareSheet, StandInShareSheet } from './share-sheet';
+import { ShareSheet, StandInShareSheet } from './share-sheet';
+import { DeviceShareSheet } from './share-sheet.device';
 import { Sha512, WebCryptoSha512 } from './sha512';
 import { SmsWatcher, StandInSmsWatcher } from './sms-watcher';
 import { StandInSystemBrowser, SystemBrowser } from './system-browser';
+import { DeviceSystemBrowser } from './system-browser.device';
 
 const onDevice = () => Capacitor.isNativePlatform();
 
-/** One provider per phone feature: the device implementation on a phone, the stand-in elsewhere. */
+/**
+ * One provider per phone feature: the device implementation on a phone, the stand-in elsewhere.
+ * SMS watcher, carrier IP and card payment keep their stand-ins on the phone too (see each file).
+ */
 export const nativeProviders: Provider[] = [
   { provide: KeyValueStore, useClass: PreferencesStore },
   { provide: MessageBox, useClass: WebViewMessageBox },
@@ -30,18 +39,27 @@ export const nativeProviders: Provider[] = [
     provide: AppControl,
     useFactory: () => (onDevice() ? new CapacitorAppControl() : new StandInAppControl()),
   },
-  { provide: PushMessaging, useClass: StandInPushMessaging },
+  {
+    provide: PushMessaging,
+    useFactory: () => (onDevice() ? new DevicePushMessaging() : new StandInPushMessaging()),
+  },
   {
     provide: HardwareBackButton,
     useFactory: () => (onDevice() ? new DeviceBackButton() : new StandInBackButton()),
   },
   { provide: ShareSheet, useFactory: () => (onDevice() ? new DeviceShareSheet() : new StandInShareSheet()) },
-  { provide: Dialer, useClass: StandInDialer },
-  { provide: InAppBrowser, useClass: StandInInAppBrowser },
+  { provide: Dialer, useFactory: () => (onDevice() ? new DeviceDialer() : new StandInDialer()) },
+  {
+    provide: InAppBrowser,
+    useFactory: () => (onDevice() ? new DeviceInAppBrowser() : new StandInInAppBrowser()),
+  },
   { provide: SmsWatcher, useClass: StandInSmsWatcher },
-  { provide: SystemBrowser, useClass: StandInSystemBrowser },
+  {
+    provide: SystemBrowser,
+    useFactory: () => (onDevice() ? new DeviceSystemBrowser() : new StandInSystemBrowser()),
+  },
   { provide: CarrierIp, useClass: StandInCarrierIp },
-  { provide: Clipboard, useFactory: () => (onDevice() ? new WebViewClipboard() : new StandInClipboard()) },
+  { provide: Clipboard, useFactory: () => (onDevice() ? new DeviceClipboard() : new StandInClipboard()) },
   { provide: CardPaymentSdk, useClass: StandInCardPaymentSdk },
   { provide: Sha512, useClass: WebCryptoSha512 },
   { provide: QrScanner, useClass: StandInQrScanner },

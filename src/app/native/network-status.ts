@@ -6,6 +6,7 @@ export abstract class NetworkStatus {
   abstract onOffline(listener: () => void): void;
 }
 
+/** Browser and phone alike: the Android web view keeps navigator.onLine and its events current. */
 @Injectable()
 export class WebViewNetworkStatus extends NetworkStatus {
   isOnline(): boolean {

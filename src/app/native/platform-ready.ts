@@ -7,6 +7,7 @@ export abstract class PlatformReady {
   abstract ready(): Promise<void>;
 }
 
+/** Browser and phone alike: on a phone Ionic waits for Capacitor's start. */
 @Injectable()
 export class IonicPlatformReady extends PlatformReady {
   private readonly platform = inject(Platform);

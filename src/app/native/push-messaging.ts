@@ -23,9 +23,9 @@ interface PushSeed {
 }
 
 /**
- * No push service is wired into this build (see README); this layer keeps the
- * token and the listeners so start-up and the confirmation screens run, and the
- * sandbox build lets a test set the token and deliver notifications.
+ * In the browser (on a phone: DevicePushMessaging, push-messaging.device.ts). It keeps the
+ * token and the listeners so start-up and the confirmation screens run, and the sandbox
+ * build lets a test set the token and deliver notifications.
  */
 @Injectable()
 export class StandInPushMessaging extends PushMessaging {

@@ -6,7 +6,7 @@ export abstract class Sha512 {
   abstract hex(text: string): Promise<string>;
 }
 
-/** Web Crypto serves the browser and the phone's web view alike. */
+/** Browser and phone alike: Web Crypto in the web view, no plugin needed. */
 @Injectable()
 export class WebCryptoSha512 extends Sha512 {
   async hex(text: string): Promise<string> {

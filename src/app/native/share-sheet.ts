@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Share } from '@capacitor/share';
 import { exposeStandIn } from './sandbox-bridge';
 
 export interface ShareContent {
@@ -24,38 +23,13 @@ export abstract class ShareSheet {
   ): Promise<void>;
 }
 
-/** On a phone: the platform share sheet; WhatsApp through its public chat address. */
-@Injectable()
-export class DeviceShareSheet extends ShareSheet {
-  async share(content: ShareContent): Promise<void> {
-    await Share.share({
-      title: content.subject,
-      text: content.message,
-      url: content.url,
-      files: content.files,
-    });
-  }
-
-  async shareViaWhatsApp(message: string, _image: string | null, url: string | null): Promise<void> {
-    window.open(
-      `https://wa.me/?text=${encodeURIComponent([message, url].filter(Boolean).join(' '))}`,
-      '_system',
-    );
-  }
-
-  async shareViaWhatsAppToPhone(phone: string, message: string, _image: string | null, url: string | null) {
-    const text = encodeURIComponent([message, url].filter(Boolean).join(' '));
-    window.open(`https://wa.me/${encodeURIComponent(phone)}?text=${text}`, '_system');
-  }
-}
-
 export interface RecordedShare {
   via: 'sheet' | 'whatsapp' | 'whatsapp-to-phone';
   content: ShareContent & { phone?: string };
 }
 
 /**
- * Stand-in for the browser: records every share for the tests. A test makes the
+ * Stand-in for the browser (on a phone: DeviceShareSheet, share-sheet.device.ts): records every share for the tests. A test makes the
  * following shares fail (a cancel or a missing app) with __sandbox.share.fail('reason');
  * a failed share is still recorded, then rejected.
  */

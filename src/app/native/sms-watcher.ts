@@ -23,7 +23,8 @@ interface SmsSeed {
 }
 
 /**
- * No SMS plugin is part of this build (see README). The stand-in keeps the watch
+ * On a phone too: no kept Capacitor-7 plugin offers the SMS retriever or user-consent flow
+ * (see README), so codes are typed by hand there. The stand-in keeps the watch
  * state, and the sandbox build lets a test deliver messages with __sandbox.sms.deliver(text).
  */
 @Injectable()

@@ -16,7 +16,7 @@ export abstract class SystemBrowser {
 }
 
 /**
- * No browser plugin is part of this build (see README): the stand-in records the
+ * In the browser (on a phone: DeviceSystemBrowser, system-browser.device.ts): records the
  * addresses. A test makes the next opens fail with __sandbox.systemBrowser.fail('reason').
  */
 @Injectable()

@@ -1,0 +1,69 @@
+// Run after `npx cap add android` (and again after each `npx cap sync android`): writes the
+// manifest entries the app's plugins need into android/, so nothing is set by hand in Android
+// Studio. Entries a plugin's own manifest declares are merged by Gradle and only listed here.
+// Optional settings: TIRVO_GOOGLE_SERVICES_JSON (path of the Firebase file push messages need).
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+/** What each plugin needs on Android: permissions we write, and those it declares itself. */
+export const androidNeeds = {
+  '@capacitor/push-notifications': {
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    note: 'the Firebase file android/app/google-services.json (TIRVO_GOOGLE_SERVICES_JSON)',
+  },
+  '@capgo/inappbrowser': { declared: ['android.permission.CAMERA'] },
+};
+
+const manifestPath = (root) => join(root, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+
+/** The plugins in package.json's dependencies that have an Android part. */
+export function androidPlugins(root = '.') {
+  const deps = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies ?? {};
+  return Object.keys(deps).filter((name) => {
+    const pkg = join(root, 'node_modules', name, 'package.json');
+    return existsSync(pkg) && JSON.parse(readFileSync(pkg, 'utf8')).capacitor?.android !== undefined;
+  });
+}
+
+/** Adds each missing entry before its closing tag; returns the lines of what it did. */
+export function setupAndroid(root = '.', env = process.env) {
+  const path = manifestPath(root);
+  if (!existsSync(path)) throw new Error(`${path} is missing: run "npx cap add android" first`);
+  let manifest = readFileSync(path, 'utf8');
+  const did = [];
+  const add = (entry, before, what) => {
+    if (manifest.includes(entry)) return did.push(`kept ${what}`);
+    manifest = manifest.replace(before, `    ${entry}\n${before}`);
+    did.push(`added ${what}`);
+  };
+  for (const plugin of androidPlugins(root)) {
+    const needs = androidNeeds[plugin] ?? {};
+    for (const permission of needs.permissions ?? []) {
+      add(`<uses-permission android:name="${permission}" />`, '</manifest>', `${permission} (${plugin})`);
+    }
+    for (const [name, setting] of Object.entries(needs.metaData ?? {})) {
+      const value = env[setting];
+      if (!value) did.push(`left out ${name} (${plugin}): ${setting} is not set`);
+      else
+        add(
+          `<meta-data android:name="${name}" android:value="${value}" />`,
+          '</application>',
+          `${name} (${plugin})`,
+        );
+    }
+  }
+  writeFileSync(path, manifest);
+  const firebase = env.TIRVO_GOOGLE_SERVICES_JSON;
+  if (firebase) {
+    copyFileSync(firebase, join(root, 'android', 'app', 'google-services.json'));
+    did.push('copied google-services.json');
+  } else if (androidPlugins(root).includes('@capacitor/push-notifications')) {
+    did.push('no google-services.json (TIRVO_GOOGLE_SERVICES_JSON unset): push messages stay off');
+  }
+  return did;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  for (const line of setupAndroid()) console.log(`android setup: ${line}`);
+}
