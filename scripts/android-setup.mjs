@@ -13,6 +13,10 @@ export const androidNeeds = {
     note: 'the Firebase file android/app/google-services.json (TIRVO_GOOGLE_SERVICES_JSON)',
   },
   '@capgo/inappbrowser': { declared: ['android.permission.CAMERA'] },
+  '@capacitor-mlkit/barcode-scanning': {
+    permissions: ['android.permission.CAMERA'],
+    metaData: { 'com.google.mlkit.vision.DEPENDENCIES': { value: 'barcode_ui' } },
+  },
 };
 
 const manifestPath = (root) => join(root, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
@@ -42,8 +46,8 @@ export function setupAndroid(root = '.', env = process.env) {
     for (const permission of needs.permissions ?? []) {
       add(`<uses-permission android:name="${permission}" />`, '</manifest>', `${permission} (${plugin})`);
     }
-    for (const [name, setting] of Object.entries(needs.metaData ?? {})) {
-      const value = env[setting];
+    for (const [name, { value: fixed, setting }] of Object.entries(needs.metaData ?? {})) {
+      const value = fixed ?? env[setting];
       if (!value) did.push(`left out ${name} (${plugin}): ${setting} is not set`);
       else
         add(

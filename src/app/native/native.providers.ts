@@ -17,6 +17,7 @@ import { IonicPlatformReady, PlatformReady } from './platform-ready';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
 import { DevicePushMessaging } from './push-messaging.device';
 import { QrScanner, StandInQrScanner } from './qr-scanner';
+import { DeviceQrScanner } from './qr-scanner.device';
 import { ShareSheet, StandInShareSheet } from './share-sheet';
 import { DeviceShareSheet } from './share-sheet.device';
 import { Sha512, WebCryptoSha512 } from './sha512';
@@ -62,5 +63,5 @@ export const nativeProviders: Provider[] = [
   { provide: Clipboard, useFactory: () => (onDevice() ? new DeviceClipboard() : new StandInClipboard()) },
   { provide: CardPaymentSdk, useClass: StandInCardPaymentSdk },
   { provide: Sha512, useClass: WebCryptoSha512 },
-  { provide: QrScanner, useClass: StandInQrScanner },
+  { provide: QrScanner, useFactory: () => (onDevice() ? new DeviceQrScanner() : new StandInQrScanner()) },
 ];

@@ -10,7 +10,7 @@ export abstract class QrScanner {
 export type ScanAnswer = { text: string } | { cancelled: true } | { failure: string };
 
 /**
- * No scanner plugin is part of this build (see README). The stand-in keeps each scan open until
+ * In the browser (on a phone: DeviceQrScanner, qr-scanner.device.ts). It keeps each scan open until
  * the sandbox build answers it with __sandbox.qrScanner.answer({ text } | { cancelled } | { failure });
  * an answer given before the scan waits for it.
  */
