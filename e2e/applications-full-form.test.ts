@@ -166,7 +166,7 @@ test.describe('full applicant form', () => {
         ['ld_pincode_id', '501'],
         ['pan_no', 'BQRPS4321K'],
         ['city', 'Pune'],
-        ['state', '14'],
+        ['state', '21'],
         ['flat_building', '12 & 13, Lane = 4'],
         ['street_name', 'Kothrud'],
         ['employment_status', '2'],

@@ -26,8 +26,6 @@ export interface BuildSettings {
   caReturnRoot: string;
   /** Six digits the profile shows masked in place of the password, which is never loaded. */
   passwordPlaceholder: string;
-<<<<<<< HEAD
-=======
   /** The card-payment merchant account: key (8 letters and digits), salt (10), id (7 digits). */
   cardMerchantKey: string;
   cardMerchantSalt: string;
@@ -41,5 +39,4 @@ export interface BuildSettings {
   hostedMerchantKeyId: string;
   /** The return address the gateway loads after a payment; the app watches for it. */
   hostedRedirectUrl: string;
->>>>>>> membership
 }

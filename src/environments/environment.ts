@@ -21,8 +21,6 @@ export const environment: BuildSettings = {
   caReturnRoot: '/sandbox-cdn/tirvo',
   supportPhone: '+911800000000',
   passwordPlaceholder: '123456',
-<<<<<<< HEAD
-=======
   cardMerchantKey: 'Sbx0Key1',
   cardMerchantSalt: 'Sbx0Salt01',
   cardMerchantId: '1000001',
@@ -31,5 +29,4 @@ export const environment: BuildSettings = {
   hostedAuthenticationToken: 'fedcba9876543210fedcba9876543210',
   hostedMerchantKeyId: '10001',
   hostedRedirectUrl: '/sandbox-cdn/payg/return',
->>>>>>> membership
 };
