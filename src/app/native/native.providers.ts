@@ -5,10 +5,13 @@ import { Dialer, StandInDialer } from './dialer';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
 import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
+import { LocationServices, StandInLocationServices } from './location';
 import { MessageBox, WebViewMessageBox } from './message-box';
 import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
+import { ReverseGeocoder, StandInReverseGeocoder } from './reverse-geocoder';
+import { RoadMap, StandInRoadMap } from './road-map';
 import { DeviceShareSheet, ShareSheet, StandInShareSheet } from './share-sheet';
 import { SmsWatcher, StandInSmsWatcher } from './sms-watcher';
 
@@ -33,4 +36,7 @@ export const nativeProviders: Provider[] = [
   { provide: Dialer, useClass: StandInDialer },
   { provide: InAppBrowser, useClass: StandInInAppBrowser },
   { provide: SmsWatcher, useClass: StandInSmsWatcher },
+  { provide: LocationServices, useClass: StandInLocationServices },
+  { provide: RoadMap, useClass: StandInRoadMap },
+  { provide: ReverseGeocoder, useClass: StandInReverseGeocoder },
 ];
