@@ -66,4 +66,17 @@ export const medicineRoutes: ScreenRow[] = [
         (m) => m.MedCustomerAllorderPageModule,
       ),
   }),
+  screen({
+    path: 'medicine-cart',
+    loadChildren: () =>
+      import('../pages/medicine-cart/medicine-cart.module').then((m) => m.MedicineCartPageModule),
+  }),
+  screen({
+    path: 'address',
+    loadChildren: () => import('../pages/address/address.module').then((m) => m.AddressPageModule),
+  }),
+  screen({
+    path: 'addressadd',
+    loadChildren: () => import('../pages/addressadd/addressadd.module').then((m) => m.AddressaddPageModule),
+  }),
 ];
