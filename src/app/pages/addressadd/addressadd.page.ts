@@ -128,8 +128,14 @@ export class AddressaddPage implements OnInit, OnDestroy {
     const next = geocodedForm(this.current(), first);
     this.coordinates = { latitude: first.latitude, longitude: first.longitude };
     this.country = next.country;
-    const { country: _country, ...fields } = next;
-    this.form.setValue(fields);
+    this.form.setValue({
+      flat_no: next.flat_no,
+      street: next.street,
+      society: next.society,
+      city: next.city,
+      state: next.state,
+      pincode: next.pincode,
+    });
   }
 
   private current(): AddressForm {
