@@ -73,17 +73,18 @@ export class MedicineProductsPage {
     this.offset = 0;
     this.rows = [];
     this.capped = false;
-    return this.getProduct();
+    return this.getProduct(0);
   }
 
-  private async getProduct(step?: ScrollStep): Promise<void> {
+  /** The page at `offset`; the screen moves on to it only once it has arrived, so a failed page is asked again. */
+  private async getProduct(offset: number, step?: ScrollStep): Promise<void> {
     const outcome = await this.loading.during(
       () =>
         this.medicine.post<MedProduct[]>('getMedproductList', [
           ['category_disease_id', this.category_disease_id],
           ['sort', this.sort],
           ['search', this.searchText.value],
-          ['offset', this.offset],
+          ['offset', offset],
           ['type', this.slug],
         ]),
       '',
@@ -92,14 +93,14 @@ export class MedicineProductsPage {
     if (outcome.kind === 'failure') return this.messageBox.show('Something went wrong !!');
     if (outcome.kind !== 'reply' || !hasStatus(outcome.reply, 1)) return;
     const reply = outcome.reply as typeof outcome.reply & { product_count?: unknown };
+    this.offset = offset;
     this.product_count = reply.product_count ?? 0;
     this.rows = [...this.rows, ...(Array.isArray(reply.data) ? reply.data : [])];
     markRows(this.rows, this.cart);
   }
 
   protected loadData(step: ScrollStep): void {
-    this.offset += PAGE_STEP;
-    void this.getProduct(step);
+    void this.getProduct(this.offset + PAGE_STEP, step);
     if (this.rows.length === ROW_CAP) this.capped = true;
   }
 
