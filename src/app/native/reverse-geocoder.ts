@@ -41,12 +41,15 @@ interface ScriptedAnswer {
 export class StandInReverseGeocoder extends ReverseGeocoder {
   private readonly queued: ScriptedAnswer[] = [];
   private readonly asked: Array<{ latitude: number; longitude: number } & GeocodeOptions> = [];
+  private answered = 0;
 
   constructor() {
     super();
     exposeStandIn('geocoder', {
       queue: (...answers: ScriptedAnswer[]) => this.queued.push(...answers),
       asked: this.asked,
+      /** How many calls have had their answer or failure. */
+      answered: () => this.answered,
     });
   }
 
@@ -55,6 +58,7 @@ export class StandInReverseGeocoder extends ReverseGeocoder {
     const answer = this.queued.shift() ?? { results: [madeUpAddress(latitude, longitude)] };
     return new Promise((resolve, reject) =>
       setTimeout(() => {
+        this.answered++;
         if (answer.fail) reject(new Error('geocoding failed'));
         else resolve((answer.results ?? []).slice(0, options.maxResults));
       }, answer.delayMs ?? 0),
