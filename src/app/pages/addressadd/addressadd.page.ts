@@ -58,13 +58,15 @@ export class AddressaddPage implements OnInit, OnDestroy {
 
   private map: MapView | null = null;
   private mapLoading: Promise<void> | null = null;
+  /** The load the screen started when it was made; the first entry joins it. */
+  private firstLoad: Promise<void> | null = null;
   private readonly lookups = new LatestOnly();
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private backButton: BackButtonHold | null = null;
 
   ngOnInit(): void {
     this.med_customer_id = this.cartStore.customer().then((c) => c.id);
-    void this.loadMap();
+    this.firstLoad = this.loadMap();
   }
 
   ngOnDestroy(): void {
@@ -75,12 +77,14 @@ export class AddressaddPage implements OnInit, OnDestroy {
   async ionViewWillEnter(): Promise<void> {
     this.backButton?.release();
     this.backButton = this.exitPrompt.holdBackButton();
+    const joined = this.firstLoad;
+    this.firstLoad = null;
     if (!(await this.location.isEnabled())) {
       this.messageBox.show('Location is not enable, Please do enable location to use the app');
       await this.location.openSettings();
       return;
     }
-    await this.loadMap();
+    await (joined ?? this.loadMap());
   }
 
   ionViewDidLeave(): void {
@@ -88,7 +92,7 @@ export class AddressaddPage implements OnInit, OnDestroy {
     this.backButton = null;
   }
 
-  /** The map is made once; a load asked for while one runs or after it succeeded does nothing. */
+  /** The map is made once; a load asked for while one runs joins it, one after it succeeded does nothing. */
   private loadMap(): Promise<void> {
     if (this.map) return Promise.resolve();
     this.mapLoading ??= this.makeMap().finally(() => (this.mapLoading = null));
