@@ -89,7 +89,12 @@ function readDate(value: unknown): Date | null {
   if (text === '') return null;
   if (/^\d+$/.test(text)) return valid(new Date(Number(text)));
   const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (day) return valid(new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])));
+  if (day) {
+    const [y, m, d] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
+    const date = new Date(y, m, d);
+    // A month or day out of range is no date, not the one it would roll over to.
+    return date.getFullYear() === y && date.getMonth() === m && date.getDate() === d ? date : null;
+  }
   if (!/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(text)) return null;
   return valid(new Date(text.replace(' ', 'T')));
 }
