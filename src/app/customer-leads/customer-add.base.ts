@@ -129,15 +129,7 @@ export abstract class CustomerAddBase implements OnInit {
       return;
     }
     if (phone.length !== 10) return;
-    const outcome = await this.backend.post(
-      'ld_user',
-      'postmobilenochk',
-      [
-        ['mobile_no', phone],
-        ['user_id', this.user_id],
-      ],
-      { authorization: this.access_token },
-    );
+    const outcome = await this.postMobileCheck(phone);
     // Only the reply to the latest key release counts.
     if (ticket !== this.lookupTicket) return;
     if (outcome.kind !== 'reply') return this.messageBox.show('Something went wrong !!');
@@ -174,6 +166,19 @@ export abstract class CustomerAddBase implements OnInit {
     const ownAccount = sameId(data.sponsor_id, this.user_id) || sameId(foundId, this.user_id);
     if (!ownAccount) return this.lead.oops('Customer already registered with other user.');
     this.continueSale(String(data.id), String(data.access_token));
+  }
+
+  /** Whether the number has an account, and under which partner. */
+  protected postMobileCheck(phone: string) {
+    return this.backend.post(
+      'ld_user',
+      'postmobilenochk',
+      [
+        ['mobile_no', phone],
+        ['user_id', this.user_id],
+      ],
+      { authorization: this.access_token },
+    );
   }
 
   /** The customer's sign-up under the partner's referral code. */

@@ -41,15 +41,7 @@ export class MedicineCustomerAddPage extends CustomerAddBase {
     }
     if (phone.length !== 10) return;
     this.lookup = null;
-    const outcome = await this.backend.post(
-      'ld_user',
-      'postmobilenochk',
-      [
-        ['mobile_no', phone],
-        ['user_id', this.user_id],
-      ],
-      { authorization: this.access_token },
-    );
+    const outcome = await this.postMobileCheck(phone);
     // Only the reply to the latest key release counts.
     if (ticket !== this.ticket) return;
     if (outcome.kind !== 'reply') return this.messageBox.show('Something went wrong !!');
