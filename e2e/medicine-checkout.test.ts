@@ -190,3 +190,29 @@ test.describe('cart', () => {
     await settled(page);
   });
 });
+
+test('one medicine order from the customer list to its detail', async ({ app, backend, page }) => {
+  await openStore(app, backend, '/medicine-customer-list', { med_customer_id: '', _cart_customer_id: '' });
+  await page.locator('ion-item.customer', { hasText: 'Ravi Kumar' }).locator('ion-label.who').click();
+  await page.getByRole('button', { name: 'Explore Products' }).click();
+  const first = page.locator('app-medicine-products .product').first();
+  await first.locator('ion-button.add').click();
+  await expect(first.locator('.added')).toBeVisible();
+  await page.locator('.go-cart').click();
+  await expect(app.screen().locator('ion-title')).toHaveText('Cart (Ravi Kumar)');
+  await page.locator('.select-address').click();
+  await page.locator('app-address ion-item.address ion-radio').first().click();
+  await page.locator('app-address ion-button.continue').click();
+  await expect(page.locator('app-medicine-cart textarea.address')).toHaveValue(/^A-12/);
+  await page.locator('ion-button.checkout').click();
+  await expect.poll(() => app.path()).toBe('/home');
+  await app.alert('Hello !!').getByRole('button', { name: 'ok' }).click();
+
+  const placed = backend.db.medOrders.at(-1)!;
+  expect([placed.customer_id, placed.lines[0].ProductName]).toEqual(['MC5001', 'Paracetamol 500']);
+  await app.sandbox((s) => s.nav.open('med-customer-order', { type: 'customer', customer_id: 'MC5001' }));
+  const card = page.locator('ion-card.order', { hasText: `#${placed.order_id}` });
+  await expect(card.locator('.status .label')).toHaveText('Order Pending');
+  await card.locator('.id').click();
+  await expect(page.locator('app-med-customer-order-detail .item .product')).toHaveText(['Paracetamol 500']);
+});
