@@ -198,3 +198,25 @@ test.describe('add-address screen', () => {
     await expect.poll(() => app.sandbox((s) => s.backButton.holders())).toBe(0);
   });
 });
+
+test('coming back to the map screen reads the parts again at the same map', async ({
+  app,
+  backend,
+  page,
+}) => {
+  await openStore(app, backend, PATH);
+  await expect(page.locator('app-addressadd input[formcontrolname="city"]')).toHaveValue('Pune');
+  await expect.poll(() => app.sandbox((s) => s.geocoder.answered())).toBe(2);
+  await page.locator('app-addressadd input[formcontrolname="flat_no"]').fill('B-4');
+  await page.locator('app-addressadd ion-button.add').click();
+  await expect.poll(() => app.path()).toBe('/address;slug=payment;total_amount=35');
+  await page.evaluate(() =>
+    (window as any).__sandbox.geocoder.queue({
+      results: [{ locality: 'Hadapsar', latitude: 5, longitude: 6 }],
+    }),
+  );
+  await app.screen().locator('ion-back-button').click();
+  await expect(page.locator('app-addressadd input[formcontrolname="city"]')).toHaveValue('Hadapsar');
+  await expect(page.locator('app-addressadd input[formcontrolname="flat_no"]')).toHaveValue('B-4');
+  expect(await app.sandbox((s) => s.map.created.length)).toBe(1);
+});

@@ -84,7 +84,10 @@ export class AddressaddPage implements OnInit, OnDestroy {
       await this.location.openSettings();
       return;
     }
-    await (joined ?? this.loadMap());
+    if (joined) return joined;
+    // Coming back with location on: the map stays, the parts are read again at its centre.
+    if (this.map) return this.geocode(this.map.centre());
+    await this.loadMap();
   }
 
   ionViewDidLeave(): void {
