@@ -56,8 +56,9 @@ class StandInMapView implements MapView {
     this.area = document.createElement('div');
     this.area.className = 'stand-in-map';
     this.area.style.cssText =
-      'position:absolute;inset:0;background:#e8efe4 repeating-linear-gradient(0deg,#fff 0 2px,transparent 2px 48px),' +
-      'repeating-linear-gradient(90deg,#fff 0 2px,transparent 2px 48px);touch-action:none;';
+      'position:absolute;inset:0;touch-action:none;background-color:#e8efe4;background-image:' +
+      'repeating-linear-gradient(0deg,#fff 0 2px,transparent 2px 48px),' +
+      'repeating-linear-gradient(90deg,#fff 0 2px,transparent 2px 48px);';
     host.replaceChildren(this.area);
     this.draw();
     this.dragToPan();
