@@ -8,11 +8,14 @@ import { Dialer, StandInDialer } from './dialer';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
 import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
+import { LocationServices, StandInLocationServices } from './location';
 import { MessageBox, WebViewMessageBox } from './message-box';
 import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
 import { QrScanner, StandInQrScanner } from './qr-scanner';
+import { ReverseGeocoder, StandInReverseGeocoder } from './reverse-geocoder';
+import { RoadMap, StandInRoadMap } from './road-map';
 import { DeviceShareSheet, ShareSheet, StandInShareSheet } from './share-sheet';
 import { Sha512, WebCryptoSha512 } from './sha512';
 import { SmsWatcher, StandInSmsWatcher } from './sms-watcher';
@@ -45,4 +48,7 @@ export const nativeProviders: Provider[] = [
   { provide: CardPaymentSdk, useClass: StandInCardPaymentSdk },
   { provide: Sha512, useClass: WebCryptoSha512 },
   { provide: QrScanner, useClass: StandInQrScanner },
+  { provide: LocationServices, useClass: StandInLocationServices },
+  { provide: RoadMap, useClass: StandInRoadMap },
+  { provide: ReverseGeocoder, useClass: StandInReverseGeocoder },
 ];
