@@ -56,6 +56,8 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.pdf': 'application/pdf',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
   '.json': 'application/json',
 };
 

@@ -23,12 +23,23 @@ export class AlertsService {
     await this.present(header, message, cssClass, false, onOk);
   }
 
+  /** A one-button alert without a colour class that only its button closes; the button runs `onOk`. */
+  async aletfunPlainThen(
+    header: string,
+    message: string,
+    buttonText: string,
+    onOk: () => void,
+  ): Promise<void> {
+    await this.present(header, message, undefined, false, onOk, buttonText);
+  }
+
   private async present(
     header: string,
     message: string,
-    cssClass: string,
+    cssClass: string | undefined,
     backdropDismiss: boolean,
     onOk?: () => void,
+    buttonText = 'ok',
   ): Promise<void> {
     const alert = await this.alerts.create({
       mode: 'ios',
@@ -36,7 +47,7 @@ export class AlertsService {
       message,
       cssClass,
       backdropDismiss,
-      buttons: [{ text: 'ok', cssClass: 'alertButton', handler: onOk ? () => void onOk() : undefined }],
+      buttons: [{ text: buttonText, cssClass: 'alertButton', handler: onOk ? () => void onOk() : undefined }],
     });
     await alert.present();
   }

@@ -1,8 +1,11 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { AudioPlayer, StandInAudioPlayer } from './audio-player';
 import { AppControl, CapacitorAppControl, StandInAppControl } from './app-control';
 import { Dialer, StandInDialer } from './dialer';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
+import { FileChooser, StandInFileChooser } from './file-chooser';
+import { NativeUploader, StandInUploader } from './file-uploader';
 import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { MessageBox, WebViewMessageBox } from './message-box';
@@ -33,4 +36,7 @@ export const nativeProviders: Provider[] = [
   { provide: Dialer, useClass: StandInDialer },
   { provide: InAppBrowser, useClass: StandInInAppBrowser },
   { provide: SmsWatcher, useClass: StandInSmsWatcher },
+  { provide: FileChooser, useClass: StandInFileChooser },
+  { provide: NativeUploader, useClass: StandInUploader },
+  { provide: AudioPlayer, useClass: StandInAudioPlayer },
 ];
