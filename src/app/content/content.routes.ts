@@ -18,4 +18,13 @@ export const contentRoutes: ScreenRow[] = [
         (m) => m.SupportquerydetailPageModule,
       ),
   }),
+  screen({
+    path: 'newsevent',
+    loadChildren: () => import('../pages/newsevent/newsevent.module').then((m) => m.NewseventPageModule),
+  }),
+  screen({
+    path: 'eventdetails',
+    loadChildren: () =>
+      import('../pages/eventdetails/eventdetails.module').then((m) => m.EventdetailsPageModule),
+  }),
 ];

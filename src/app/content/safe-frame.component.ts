@@ -8,8 +8,8 @@ export function openURL(sanitizer: DomSanitizer, url: unknown): SafeResourceUrl 
 }
 
 /**
- * An embedded frame that may go full screen. Any address that is not http(s) leaves it
- * empty; the sandbox still lets the page run its own scripts and forms.
+ * An embedded frame that may go full screen. Any address that is not http(s) leaves the
+ * box empty; the sandbox still lets the page run its own scripts and forms.
  */
 @Component({
   selector: 'app-safe-frame',
@@ -21,10 +21,12 @@ export function openURL(sanitizer: DomSanitizer, url: unknown): SafeResourceUrl 
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-presentation"
       ></iframe>
     } @else {
-      <iframe sandbox></iframe>
+      <div class="empty-frame"></div>
     }
   `,
-  styles: [':host { display: block; } iframe { width: 100%; height: 100%; border: 0; display: block; }'],
+  styles: [
+    ':host { display: block; } iframe, .empty-frame { width: 100%; height: 100%; border: 0; display: block; }',
+  ],
 })
 export class SafeFrameComponent {
   private readonly sanitizer = inject(DomSanitizer);
