@@ -27,4 +27,16 @@ export const contentRoutes: ScreenRow[] = [
     loadChildren: () =>
       import('../pages/eventdetails/eventdetails.module').then((m) => m.EventdetailsPageModule),
   }),
+  screen({
+    path: 'faq',
+    loadChildren: () => import('../pages/faq/faq.module').then((m) => m.FaqPageModule),
+  }),
+  screen({
+    path: 'faqtopics',
+    loadChildren: () => import('../pages/faqtopics/faqtopics.module').then((m) => m.FaqtopicsPageModule),
+  }),
+  screen({
+    path: 'faqdetails',
+    loadChildren: () => import('../pages/faqdetails/faqdetails.module').then((m) => m.FaqdetailsPageModule),
+  }),
 ];
