@@ -1,26 +1,12 @@
-import { Page } from '@playwright/test';
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
 import { App, Backend, expect, test } from './fixtures';
+import { scrollToEnd, settled, triggerOff } from './content-helpers';
 import { lastNavigation, openAsPartner } from './signed-in';
 
 const cards = (app: App) => app.screen().locator('ion-card.news-card');
 const feedOffsets = (backend: Backend) =>
   backend.requests('user/my_news_event').map((r) => new URLSearchParams(r.body).get('offset'));
-
-async function settled(page: Page) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function scrollToEnd(app: App) {
-  await app
-    .screen()
-    .locator('ion-content')
-    .evaluate(async (el: HTMLIonContentElement) => {
-      await el.scrollToTop(0);
-      await el.scrollToBottom(0);
-    });
-}
 
 const item = (id: number, extra: Record<string, unknown>) => ({
   id: String(id),
@@ -97,12 +83,7 @@ test.describe('news and events feed', () => {
     await scrollToEnd(app);
     await expect(app.alert('Oops !!')).toContainText('No more news and events');
     expect(feedOffsets(backend)).toEqual(['0', '10', '20', '30']);
-    expect(
-      await app
-        .screen()
-        .locator('ion-infinite-scroll')
-        .evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled),
-    ).toBe(true);
+    await expect.poll(() => triggerOff(app)).toBe(true);
   });
 
   test.describe('cards of every kind', () => {

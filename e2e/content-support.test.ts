@@ -1,14 +1,10 @@
-import { Page } from '@playwright/test';
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
 import { App, Backend, expect, test } from './fixtures';
+import { scrollToEnd, settled, triggerOff } from './content-helpers';
 import { lastNavigation, openAsPartner } from './signed-in';
 
 const TOKEN = 'sandbox-token-101';
-
-async function settled(page: Page) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 const input = (app: App, field: string) => app.screen().locator(`.field-${field} :is(input, textarea)`);
 
@@ -256,22 +252,6 @@ test.describe('support attachment', () => {
 const ticketRows = (app: App) => app.screen().locator('ion-item.ticket');
 const listBodies = (backend: Backend) => backend.requests('common/submitted_query_list').map((r) => r.body);
 
-async function scrollToEnd(app: App) {
-  await app
-    .screen()
-    .locator('ion-content')
-    .evaluate(async (el: HTMLIonContentElement) => {
-      await el.scrollToTop(0);
-      await el.scrollToBottom(0);
-    });
-}
-
-const triggerOff = (app: App) =>
-  app
-    .screen()
-    .locator('ion-infinite-scroll')
-    .evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
-
 async function chooseFilter(app: App, text: string) {
   await app.screen().locator('ion-select').click();
   await app.page.locator('ion-popover ion-radio', { hasText: text }).click();
@@ -303,7 +283,7 @@ test.describe('ticket list', () => {
     await expect.poll(() => listBodies(backend).length).toBe(3);
     await settled(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(await triggerOff(app)).toBe(true);
+    await expect.poll(() => triggerOff(app)).toBe(true);
     expect(listBodies(backend)).toEqual([
       'user_id=101&offset=0&filter_by=all',
       'user_id=101&offset=10&filter_by=all',
@@ -314,7 +294,7 @@ test.describe('ticket list', () => {
     await chooseFilter(app, 'In Process');
     await expect(ticketRows(app)).toHaveCount(5);
     expect(listBodies(backend).at(-1)).toBe('user_id=101&offset=0&filter_by=in_process');
-    expect(await triggerOff(app)).toBe(false);
+    await expect.poll(() => triggerOff(app)).toBe(false);
   });
 
   test('a page lost on the network is asked for again on the next scroll', async ({ app, backend, page }) => {
@@ -514,11 +494,7 @@ test.describe('ticket detail', () => {
     await expect(detail(app).locator('.status-line .status')).toHaveText('In Process');
   });
 
-  test('when the first load fails, a vote goes for the route ticket', async ({
-    app,
-    backend,
-    page,
-  }) => {
+  test('when the first load fails, a vote goes for the route ticket', async ({ app, backend, page }) => {
     backend.on('common/submitted_query_details', refuse(0, 'Try later'));
     await openAsPartner(app, backend, '/supportquerydetail;ticket_id=9002');
     await expect.poll(() => backend.requests('common/submitted_query_details').length).toBe(1);

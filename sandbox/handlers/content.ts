@@ -5,8 +5,11 @@ import { field, signedIn } from './people';
 const PAGE = 10;
 
 /** Player pages are kept as loopback paths; the app only embeds absolute web addresses. */
-const absolute = (req: SandboxRequest, url: unknown) =>
-  typeof url === 'string' && url.startsWith('/') ? `http://${req.headers['host'] ?? '127.0.0.1'}${url}` : url;
+function absolute(req: SandboxRequest, url: unknown) {
+  if (typeof url !== 'string' || !url.startsWith('/')) return url;
+  const origin = req.headers['origin'] ?? `http://${req.headers['host'] ?? '127.0.0.1'}`;
+  return origin + url;
+}
 
 function page<T>(rows: T[], req: SandboxRequest): T[] {
   const offset = Number(field(req, 'offset')) || 0;

@@ -39,4 +39,20 @@ export const contentRoutes: ScreenRow[] = [
     path: 'faqdetails',
     loadChildren: () => import('../pages/faqdetails/faqdetails.module').then((m) => m.FaqdetailsPageModule),
   }),
+  screen({
+    path: 'gallery',
+    loadChildren: () => import('../pages/gallery/gallery.module').then((m) => m.GalleryPageModule),
+  }),
+  screen({
+    path: 'about',
+    loadChildren: () => import('../pages/about/about.module').then((m) => m.AboutPageModule),
+  }),
+  screen({
+    path: 'terms',
+    loadChildren: () => import('../pages/terms/terms.module').then((m) => m.TermsPageModule),
+  }),
+  screen({
+    path: 'iframe-page',
+    loadChildren: () => import('../pages/iframe-page/iframe-page.module').then((m) => m.IframePagePageModule),
+  }),
 ];
