@@ -1,11 +1,14 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { AudioPlayer, StandInAudioPlayer } from './audio-player';
 import { AppControl, CapacitorAppControl, StandInAppControl } from './app-control';
 import { CarrierIp, StandInCarrierIp } from './carrier-ip';
 import { CardPaymentSdk, StandInCardPaymentSdk } from './card-payment';
 import { Clipboard, StandInClipboard, WebViewClipboard } from './clipboard';
 import { Dialer, StandInDialer } from './dialer';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
+import { FileChooser, StandInFileChooser } from './file-chooser';
+import { NativeUploader, StandInUploader } from './file-uploader';
 import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { LocationServices, StandInLocationServices } from './location';
@@ -51,4 +54,7 @@ export const nativeProviders: Provider[] = [
   { provide: LocationServices, useClass: StandInLocationServices },
   { provide: RoadMap, useClass: StandInRoadMap },
   { provide: ReverseGeocoder, useClass: StandInReverseGeocoder },
+  { provide: FileChooser, useClass: StandInFileChooser },
+  { provide: NativeUploader, useClass: StandInUploader },
+  { provide: AudioPlayer, useClass: StandInAudioPlayer },
 ];
