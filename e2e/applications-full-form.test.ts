@@ -166,7 +166,7 @@ test.describe('full applicant form', () => {
         ['ld_pincode_id', '501'],
         ['pan_no', 'BQRPS4321K'],
         ['city', 'Pune'],
-        ['state', '14'],
+        ['state', '21'],
         ['flat_building', '12 & 13, Lane = 4'],
         ['street_name', 'Kothrud'],
         ['employment_status', '2'],
@@ -274,7 +274,7 @@ test.describe('full applicant form', () => {
 
   // Delhi is number 5 of the sandbox's state list.
   const orders: Array<[string, string, string]> = [
-    ['the state list first: the derived state takes its id', 'ld_user/profile', '5'],
+    ['the state list first: the derived state takes its id', 'ld_user/profile', '10'],
     ['the profile first: the id stays the profile’s', 'common/state_list', '99'],
   ];
   for (const [name, lateKey, stateId] of orders)

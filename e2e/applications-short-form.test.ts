@@ -95,7 +95,7 @@ test.describe('short applicant form', () => {
         ['ld_pincode_id', '501'],
         ['pan_no', 'ABCPK1234F'],
         ['city', 'Pune'],
-        ['state', '14'],
+        ['state', '21'],
         ['flat_building', 'Flat 12, Shanti Heights'],
         ['street_name', 'FC Road, Shivajinagar'],
         ['employment_status', '1'],

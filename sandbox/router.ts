@@ -60,6 +60,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.pdf': 'application/pdf',
+  '.wav': 'audio/wav',
   '.mp4': 'video/mp4',
   '.json': 'application/json',
 };

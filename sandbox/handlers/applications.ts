@@ -195,8 +195,6 @@ export const applicationHandlers: Record<string, Handler> = {
 
   'ld_user/getoccupation': (_req, db) => ok(db.occupations),
 
-  'common/state_list': signedIn((_req, db) => ok(db.states)),
-
   'user/validateUserPancard': signedIn((req, db) => {
     const pan = field(req, 'pan_no');
     if (!PAN.test(pan)) return refuse(0, 'Please enter a valid PAN number');

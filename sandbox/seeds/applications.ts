@@ -12,34 +12,6 @@ export interface LeadCustomer {
   last_name: string;
 }
 
-const STATES = [
-  'Andhra Pradesh',
-  'Assam',
-  'Bihar',
-  'Chhattisgarh',
-  'Delhi',
-  'Gujarat',
-  'Haryana',
-  'Himachal Pradesh',
-  'Jammu and Kashmir',
-  'Jharkhand',
-  'Karnataka',
-  'Kerala',
-  'Madhya Pradesh',
-  'Maharashtra',
-  'Manipur',
-  'Meghalaya',
-  'Mizoram',
-  'Orissa',
-  'Punjab',
-  'Rajasthan',
-  'Tamil Nadu',
-  'Telangana',
-  'Tripura',
-  'Uttar Pradesh',
-  'West Bengal',
-];
-
 /**
  * The demo partner's first customer (201, Ravi Kumar) is known to the lead partner with a
  * full record; the second (202, Meena Shah) has only part of one and is not known there yet.
@@ -56,7 +28,7 @@ export function applicationSeed() {
         email: 'ravi.kumar@example.com',
         phone: '9820000000',
         state_name: 'Maharashtra',
-        state: '14',
+        state: '21',
         city: 'Pune',
         pincode: '411001',
         ld_pincode_id: '501',
@@ -109,7 +81,6 @@ export function applicationSeed() {
       { id: '4', occu_title: 'Retired' },
       { id: '5', occu_title: 'Student' },
     ],
-    states: STATES.map((state_name, i) => ({ state_id: String(i + 1), state_name })),
     leadCustomers: [
       {
         customer_id: 'LC9001',

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SearchModelPage } from '../pages/search-model/search-model.page';
 
 /** Opens the search modal in one mode; resolves with its pick, or undefined when closed without one. */

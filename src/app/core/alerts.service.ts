@@ -34,10 +34,20 @@ export class AlertsService {
     await this.present(header, message, cssClass, true, onTap, buttonText);
   }
 
+  /** A one-button alert without a colour class that only its button closes; the button runs `onOk`. */
+  async aletfunPlainThen(
+    header: string,
+    message: string,
+    buttonText: string,
+    onOk: () => void,
+  ): Promise<void> {
+    await this.present(header, message, undefined, false, onOk, buttonText);
+  }
+
   private async present(
     header: string,
     message: string,
-    cssClass: string,
+    cssClass: string | undefined,
     backdropDismiss: boolean,
     onOk?: () => void,
     buttonText = 'ok',

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { AudioPlayer, StandInAudioPlayer } from './audio-player';
 import { AppControl, CapacitorAppControl, StandInAppControl } from './app-control';
 import { CarrierIp, StandInCarrierIp } from './carrier-ip';
 import { CardPaymentSdk, StandInCardPaymentSdk } from './card-payment';
@@ -8,9 +9,12 @@ import { DeviceClipboard } from './clipboard.device';
 import { Dialer, StandInDialer } from './dialer';
 import { DeviceDialer } from './dialer.device';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
+import { FileChooser, StandInFileChooser } from './file-chooser';
+import { NativeUploader, StandInUploader } from './file-uploader';
 import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
 import { DeviceInAppBrowser } from './in-app-browser.device';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
+import { LocationServices, StandInLocationServices } from './location';
 import { MessageBox, WebViewMessageBox } from './message-box';
 import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
@@ -18,6 +22,8 @@ import { PushMessaging, StandInPushMessaging } from './push-messaging';
 import { DevicePushMessaging } from './push-messaging.device';
 import { QrScanner, StandInQrScanner } from './qr-scanner';
 import { DeviceQrScanner } from './qr-scanner.device';
+import { ReverseGeocoder, StandInReverseGeocoder } from './reverse-geocoder';
+import { RoadMap, StandInRoadMap } from './road-map';
 import { ShareSheet, StandInShareSheet } from './share-sheet';
 import { DeviceShareSheet } from './share-sheet.device';
 import { Sha512, WebCryptoSha512 } from './sha512';
@@ -64,4 +70,10 @@ export const nativeProviders: Provider[] = [
   { provide: CardPaymentSdk, useClass: StandInCardPaymentSdk },
   { provide: Sha512, useClass: WebCryptoSha512 },
   { provide: QrScanner, useFactory: () => (onDevice() ? new DeviceQrScanner() : new StandInQrScanner()) },
+  { provide: LocationServices, useClass: StandInLocationServices },
+  { provide: RoadMap, useClass: StandInRoadMap },
+  { provide: ReverseGeocoder, useClass: StandInReverseGeocoder },
+  { provide: FileChooser, useClass: StandInFileChooser },
+  { provide: NativeUploader, useClass: StandInUploader },
+  { provide: AudioPlayer, useClass: StandInAudioPlayer },
 ];

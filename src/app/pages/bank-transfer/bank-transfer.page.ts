@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, copyOutline } from 'ionicons/icons';
 import { AlertsService, AlertStyle } from '../../core/alerts.service';

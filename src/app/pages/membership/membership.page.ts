@@ -1,6 +1,8 @@
 import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, MenuController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
   checkmarkCircle,

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AlertsService } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { ServiceRecord } from '../../core/catalogue';

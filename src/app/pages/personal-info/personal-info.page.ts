@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertsService, AlertStyle } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';

@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { QrCodeComponent } from '../../components/qr-code/qr-code.component';
 import { WalletRecevieCoinPageRoutingModule } from './wallet-recevie-coin-routing.module';
 import { WalletRecevieCoinPage } from './wallet-recevie-coin.page';

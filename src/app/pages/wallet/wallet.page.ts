@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, notificationsOutline } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
