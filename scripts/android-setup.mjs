@@ -1,7 +1,8 @@
 // Run after `npx cap add android` (and again after each `npx cap sync android`): writes the
 // manifest entries the app's plugins need into android/, so nothing is set by hand in Android
 // Studio. Entries a plugin's own manifest declares are merged by Gradle and only listed here.
-// Optional settings: TIRVO_GOOGLE_SERVICES_JSON (path of the Firebase file push messages need).
+// Settings: TIRVO_MAP_KEY (the map's key, as for the production build) and, optional,
+// TIRVO_GOOGLE_SERVICES_JSON (path of the Firebase file push messages need).
 import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -13,11 +14,20 @@ export const androidNeeds = {
     note: 'the Firebase file android/app/google-services.json (TIRVO_GOOGLE_SERVICES_JSON)',
   },
   '@capgo/inappbrowser': { declared: ['android.permission.CAMERA'] },
+  '@capacitor/geolocation': {
+    permissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+  },
+  '@capacitor/google-maps': {
+    metaData: { 'com.google.android.geo.API_KEY': { setting: 'TIRVO_MAP_KEY' } },
+  },
   '@capacitor-mlkit/barcode-scanning': {
     permissions: ['android.permission.CAMERA'],
     metaData: { 'com.google.mlkit.vision.DEPENDENCIES': { value: 'barcode_ui' } },
   },
 };
+
+const xmlText = (v) =>
+  String(v).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const manifestPath = (root) => join(root, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
 
@@ -51,7 +61,7 @@ export function setupAndroid(root = '.', env = process.env) {
       if (!value) did.push(`left out ${name} (${plugin}): ${setting} is not set`);
       else
         add(
-          `<meta-data android:name="${name}" android:value="${value}" />`,
+          `<meta-data android:name="${name}" android:value="${xmlText(value)}" />`,
           '</application>',
           `${name} (${plugin})`,
         );

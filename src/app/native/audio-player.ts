@@ -15,6 +15,39 @@ export abstract class AudioPlayer {
   abstract create(url: string): AudioTrack;
 }
 
+/** One track on the web view's own audio element. */
+export function webViewTrack(url: string): AudioTrack {
+  let element: HTMLAudioElement | null = new Audio(url);
+  return {
+    // A file the web view cannot decode plays nothing; that is no app error.
+    play: () => void element?.play().catch(() => undefined),
+    setVolume: (volume) => {
+      if (element) element.volume = volume;
+    },
+    stop: () => {
+      if (!element) return;
+      element.pause();
+      element.currentTime = 0;
+    },
+    release: () => {
+      element?.removeAttribute('src');
+      element?.load();
+      element = null;
+    },
+  };
+}
+
+/**
+ * Browser and phone alike: the Android web view plays the addresses itself, so no plugin is
+ * needed. Without the sandbox nothing is recorded.
+ */
+@Injectable()
+export class WebViewAudioPlayer extends AudioPlayer {
+  create(url: string): AudioTrack {
+    return webViewTrack(url);
+  }
+}
+
 /** Stand-in: plays through the web view and records every step for the tests. */
 @Injectable()
 export class StandInAudioPlayer extends AudioPlayer {
@@ -27,29 +60,24 @@ export class StandInAudioPlayer extends AudioPlayer {
 
   create(url: string): AudioTrack {
     const events = this.events;
-    let element: HTMLAudioElement | null = new Audio(url);
+    const track = webViewTrack(url);
     events.push(['create', url]);
     return {
       play: () => {
         events.push(['play']);
-        // A file the web view cannot decode plays nothing; that is no app error.
-        element?.play().catch(() => undefined);
+        track.play();
       },
       setVolume: (volume) => {
         events.push(['volume', volume]);
-        if (element) element.volume = volume;
+        track.setVolume(volume);
       },
       stop: () => {
         events.push(['stop']);
-        if (!element) return;
-        element.pause();
-        element.currentTime = 0;
+        track.stop();
       },
       release: () => {
         events.push(['release']);
-        element?.removeAttribute('src');
-        element?.load();
-        element = null;
+        track.release();
       },
     };
   }

@@ -25,7 +25,7 @@ export type StandInPick =
 export const standInFiles = new Map<string, Blob>();
 
 /**
- * Stand-in: tests queue picks through window.__sandbox.fileChooser.pick(...); without a
+ * Stand-in (on a phone: DeviceFileChooser, file-chooser.device.ts): tests queue picks through window.__sandbox.fileChooser.pick(...); without a
  * queued pick (npm start) the browser's own file input stands in for the chooser.
  */
 @Injectable()

@@ -32,8 +32,22 @@ export interface RecordedUpload {
   fields: Array<[string, string]>;
 }
 
+/** Posts `bytes` as the request's file part after its fields, and reads the reply as text. */
+export async function postMultipart(request: UploadRequest, bytes: Blob): Promise<UploadResult> {
+  const body = new FormData();
+  for (const [name, value] of request.fields) body.append(name, value);
+  body.append(request.part, new Blob([bytes], { type: request.mimeType }), request.fileName);
+  try {
+    const response = await fetch(request.url, { method: 'POST', headers: request.headers, body });
+    const text = await response.text();
+    return response.ok ? { ok: true, body: text } : { ok: false };
+  } catch {
+    return { ok: false };
+  }
+}
+
 /**
- * Stand-in: really posts the picked file (or a small fixture when the path is unknown) as
+ * Stand-in (on a phone: DeviceUploader, file-uploader.device.ts): really posts the picked file (or a small fixture when the path is unknown) as
  * multipart, so the sandbox backend sees the part, file name, type and fields.
  */
 @Injectable()
@@ -49,15 +63,6 @@ export class StandInUploader extends NativeUploader {
     const { url, part, fileName, mimeType, fields } = request;
     this.sent.push({ url, part, fileName, mimeType, fields });
     const bytes = standInFiles.get(request.filePath) ?? new Blob(['sandbox fixture file']);
-    const body = new FormData();
-    for (const [name, value] of fields) body.append(name, value);
-    body.append(part, new Blob([bytes], { type: mimeType }), fileName);
-    try {
-      const response = await fetch(url, { method: 'POST', headers: request.headers, body });
-      const text = await response.text();
-      return response.ok ? { ok: true, body: text } : { ok: false };
-    } catch {
-      return { ok: false };
-    }
+    return postMultipart(request, bytes);
   }
 }

@@ -21,7 +21,8 @@ interface LocationSeed {
 }
 
 /**
- * Stand-in for the browser and the sandbox: a test sets whether location is on and the
+ * Stand-in for the browser and the sandbox (on a phone: DeviceLocationServices,
+ * location.device.ts): a test sets whether location is on and the
  * position through __sandbox.location, and reads how often the settings were opened.
  */
 @Injectable()

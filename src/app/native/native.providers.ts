@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AudioPlayer, StandInAudioPlayer } from './audio-player';
+import { AudioPlayer, StandInAudioPlayer, WebViewAudioPlayer } from './audio-player';
 import { AppControl, CapacitorAppControl, StandInAppControl } from './app-control';
 import { CarrierIp, StandInCarrierIp } from './carrier-ip';
 import { CardPaymentSdk, StandInCardPaymentSdk } from './card-payment';
@@ -10,11 +10,14 @@ import { Dialer, StandInDialer } from './dialer';
 import { DeviceDialer } from './dialer.device';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
 import { FileChooser, StandInFileChooser } from './file-chooser';
+import { DeviceFileChooser } from './file-chooser.device';
 import { NativeUploader, StandInUploader } from './file-uploader';
+import { DeviceUploader } from './file-uploader.device';
 import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
 import { DeviceInAppBrowser } from './in-app-browser.device';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { LocationServices, StandInLocationServices } from './location';
+import { DeviceLocationServices } from './location.device';
 import { MessageBox, WebViewMessageBox } from './message-box';
 import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
@@ -23,7 +26,9 @@ import { DevicePushMessaging } from './push-messaging.device';
 import { QrScanner, StandInQrScanner } from './qr-scanner';
 import { DeviceQrScanner } from './qr-scanner.device';
 import { ReverseGeocoder, StandInReverseGeocoder } from './reverse-geocoder';
+import { DeviceReverseGeocoder } from './reverse-geocoder.device';
 import { RoadMap, StandInRoadMap } from './road-map';
+import { DeviceRoadMap } from './road-map.device';
 import { ShareSheet, StandInShareSheet } from './share-sheet';
 import { DeviceShareSheet } from './share-sheet.device';
 import { Sha512, WebCryptoSha512 } from './sha512';
@@ -70,10 +75,22 @@ export const nativeProviders: Provider[] = [
   { provide: CardPaymentSdk, useClass: StandInCardPaymentSdk },
   { provide: Sha512, useClass: WebCryptoSha512 },
   { provide: QrScanner, useFactory: () => (onDevice() ? new DeviceQrScanner() : new StandInQrScanner()) },
-  { provide: LocationServices, useClass: StandInLocationServices },
-  { provide: RoadMap, useClass: StandInRoadMap },
-  { provide: ReverseGeocoder, useClass: StandInReverseGeocoder },
-  { provide: FileChooser, useClass: StandInFileChooser },
-  { provide: NativeUploader, useClass: StandInUploader },
-  { provide: AudioPlayer, useClass: StandInAudioPlayer },
+  {
+    provide: LocationServices,
+    useFactory: () => (onDevice() ? new DeviceLocationServices() : new StandInLocationServices()),
+  },
+  { provide: RoadMap, useFactory: () => (onDevice() ? new DeviceRoadMap() : new StandInRoadMap()) },
+  {
+    provide: ReverseGeocoder,
+    useFactory: () => (onDevice() ? new DeviceReverseGeocoder() : new StandInReverseGeocoder()),
+  },
+  {
+    provide: FileChooser,
+    useFactory: () => (onDevice() ? new DeviceFileChooser() : new StandInFileChooser()),
+  },
+  { provide: NativeUploader, useFactory: () => (onDevice() ? new DeviceUploader() : new StandInUploader()) },
+  {
+    provide: AudioPlayer,
+    useFactory: () => (onDevice() ? new WebViewAudioPlayer() : new StandInAudioPlayer()),
+  },
 ];

@@ -34,7 +34,7 @@ interface ScriptedAnswer {
 }
 
 /**
- * Stand-in: calls are answered in order from the answers a test queued through
+ * Stand-in (on a phone: DeviceReverseGeocoder, reverse-geocoder.device.ts): calls are answered in order from the answers a test queued through
  * __sandbox.geocoder.queue(...); with none queued it finds one made-up address near the point.
  */
 @Injectable()

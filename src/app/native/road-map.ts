@@ -16,7 +16,7 @@ export abstract class RoadMap {
 }
 
 /**
- * Stand-in: a plain drawn area that shows its centre and zoom, pans by dragging, and
+ * Stand-in (on a phone: DeviceRoadMap, road-map.device.ts): a plain drawn area that shows its centre and zoom, pans by dragging, and
  * reports tiles loaded after it appears and after each pan. Tests drive it through
  * __sandbox.map (pan, tilesLoaded) and read what was created.
  */
