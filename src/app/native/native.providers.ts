@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppControl, CapacitorAppControl, StandInAppControl } from './app-control';
+import { Clipboard, StandInClipboard, WebViewClipboard } from './clipboard';
 import { Dialer, StandInDialer } from './dialer';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
 import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
@@ -33,4 +34,5 @@ export const nativeProviders: Provider[] = [
   { provide: Dialer, useClass: StandInDialer },
   { provide: InAppBrowser, useClass: StandInInAppBrowser },
   { provide: SmsWatcher, useClass: StandInSmsWatcher },
+  { provide: Clipboard, useFactory: () => (onDevice() ? new WebViewClipboard() : new StandInClipboard()) },
 ];
