@@ -625,7 +625,7 @@ test.describe('case wizard, business path', () => {
       ['process_status', '3'],
     ]);
 
-    await expect(w.locator('label').first()).toHaveText('Director name*');
+    await expect(w.locator('section > label').first()).toHaveText('Director name*');
     await expect(w.locator('ion-button.next')).toHaveCount(2);
     await w.locator('ion-button.save').click();
     await expect(alertMessage(app, 'Oops !!')).toHaveText('Please Enter Name!!');
@@ -680,7 +680,7 @@ test.describe('case wizard, business path', () => {
     for (const card of ['attch_gst_no', 'attch_company_pan_no', 'attch_electricity_bill'])
       await attach(w.locator(`app-upload-card.${card}`));
     await w.locator('ion-button.save').first().click();
-    await expect(w.locator('label').first()).toHaveText('Partner name*');
+    await expect(w.locator('section > label').first()).toHaveText('Partner name*');
     await expect(w.locator('ion-button.next')).toHaveCount(0);
     await fill(w, 'person-name', 'Ravi Kumar');
     await fill(w, 'person-pan', 'ABCDE1234F');
