@@ -160,7 +160,13 @@ test.describe("customer's case list", () => {
     backend.on(
       'user/getVantoraKendraByUserByCustomerList',
       okReply([
-        { id: '701', name: 'Meena Iyer', customer_phone: '9820000137', created_at: 'soon', process_status: 3 },
+        {
+          id: '701',
+          name: 'Meena Iyer',
+          customer_phone: '9820000137',
+          created_at: 'soon',
+          process_status: 3,
+        },
       ]),
     );
     await openCredit(app, backend, 'credit-vantora-list-customers', customer);
