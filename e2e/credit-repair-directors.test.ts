@@ -136,7 +136,7 @@ test.describe('director and partner pages', () => {
     // Shown in capitals, sent as typed; a name of blanks passes.
     await fill(page, 'person-name', '   ');
     await fill(page, 'person-pan', 'abcde1234f');
-    await expect(page.locator('ion-input.person-pan')).toHaveCSS('text-transform', 'uppercase');
+    await expect(page.locator('ion-input.person-pan input')).toHaveCSS('text-transform', 'uppercase');
     await fill(page, 'person-aadhar', '1');
     await attach(page.locator('app-upload-card.attch_aadhar_card_no'));
     await attach(page.locator('app-upload-card.attch_pan_no'));
