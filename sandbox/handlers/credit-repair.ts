@@ -2,25 +2,8 @@ import { emptyCase, SandboxCase, SandboxDirector } from '../seeds/credit-repair'
 import { ok, refuse } from '../reply';
 import { Handler, SandboxDb, SandboxRequest } from '../types';
 import { customerHandlers } from './customers';
+import { multipartParts } from './membership';
 import { field, invalidSession, signedIn } from './people';
-
-/** The named text parts of a multipart body, and the file name of its file part. */
-export function multipartFields(req: SandboxRequest): { fields: Record<string, string>; fileName: string } {
-  const fields: Record<string, string> = {};
-  let fileName = '';
-  const part =
-    /Content-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]*)")?\r\n(?:[^\r\n]+\r\n)*\r\n/gi;
-  for (let m = part.exec(req.body); m; m = part.exec(req.body)) {
-    if (m[2] !== undefined) {
-      fileName = m[2];
-      continue;
-    }
-    const start = m.index + m[0].length;
-    const end = req.body.indexOf('\r\n--', start);
-    fields[m[1]] = req.body.slice(start, end < 0 ? undefined : end);
-  }
-  return { fields, fileName };
-}
 
 const caseOf = (db: SandboxDb, req: SandboxRequest) =>
   db.creditCases.find((c) => c.id === field(req, 'vantora_id') && c.user_id === field(req, 'user_id'));
@@ -76,21 +59,19 @@ function listRow(db: SandboxDb, c: SandboxCase) {
   };
 }
 
-const ownCustomer = (db: SandboxDb, req: SandboxRequest, customerId: string) =>
-  db.customers.find((c) => c.id === customerId && c.sponsor_id === field(req, 'user_id'));
-
 const baseProfile = customerHandlers['ld_user/profile'];
 
 /** Endpoints of the credit repair screens, by "<group>/<endpoint>". */
 export const creditRepairHandlers: Record<string, Handler> = {
   /** The one form upload: answers the stored path and an id; pictures and PDFs have a sample file. */
   'common/common_upload': (req, db) => {
-    const { fields, fileName } = multipartFields(req);
+    const parts = multipartParts(req);
     const partner = db.partners.find(
-      (p) => p.id === fields['user_id'] && p.access_token === req.headers['authorization'],
+      (p) => p.id === parts.get('user_id')?.value && p.access_token === req.headers['authorization'],
     );
     if (!partner) return invalidSession();
-    const kind = fields['type'];
+    const kind = parts.get('type')?.value;
+    const fileName = parts.get('attachment_file')?.fileName ?? '';
     if (kind !== 'credit_vantora_kendra_files' && kind !== 'medicine')
       return refuse(0, 'Unknown upload type');
     if (!fileName) return refuse(0, 'Please choose a file');
@@ -111,7 +92,7 @@ export const creditRepairHandlers: Record<string, Handler> = {
    * partner who registered the customer gets it. Everything else is the customer screens'.
    */
   'ld_user/profile': (req, db) => {
-    const customer = ownCustomer(db, req, field(req, 'user_id'));
+    const customer = db.customers.find((c) => c.id === field(req, 'user_id'));
     const sponsor = customer && db.partners.find((p) => p.id === customer.sponsor_id);
     if (!customer || !sponsor || sponsor.access_token !== req.headers['authorization'])
       return baseProfile(req, db);

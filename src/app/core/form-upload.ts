@@ -70,7 +70,7 @@ export class FormUpload {
         ['user_id', user_id],
         ['type', kind],
       ],
-      { part: 'attachment_file', blob: file, fileName: file.name },
+      { part: 'attachment_file', blob: file, fileName: file.name, first: true },
       { authorization: access_token },
     );
   }
