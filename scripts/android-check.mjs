@@ -8,7 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { androidPlugins } from './android-setup.mjs';
 
 /** Returns the problems found; prints each step with its output. */
-export function checkAndroidSync(root = '.') {
+export function checkAndroidSync(root = '.', env = process.env) {
   if (!existsSync(join(root, 'www', 'index.html')))
     return ['www/ has no build: run the production build first'];
   const copy = mkdtempSync(join(tmpdir(), 'tirvo-android-'));
@@ -24,7 +24,7 @@ export function checkAndroidSync(root = '.') {
       ['npx', ['cap', 'sync', 'android']],
     ];
     for (const [cmd, args] of steps) {
-      const r = spawnSync(cmd, args, { cwd: copy, encoding: 'utf8', env: { ...process.env, CI: '1' } });
+      const r = spawnSync(cmd, args, { cwd: copy, encoding: 'utf8', env: { ...env, CI: '1' } });
       const output = `${r.stdout}${r.stderr}`.trim();
       console.log(`$ ${cmd} ${args.join(' ')}\n${output.replace(/^/gm, '  ')}`);
       if (r.status !== 0) problems.push(`${cmd} ${args.join(' ')} exited with ${r.status}`);

@@ -40,31 +40,32 @@ export function androidPlugins(root = '.') {
   });
 }
 
-/** Adds each missing entry before its closing tag; returns the lines of what it did. */
+/** Adds each missing entry before its closing tag, or renews one of the same name; returns what it did. */
 export function setupAndroid(root = '.', env = process.env) {
   const path = manifestPath(root);
   if (!existsSync(path)) throw new Error(`${path} is missing: run "npx cap add android" first`);
   let manifest = readFileSync(path, 'utf8');
   const did = [];
-  const add = (entry, before, what) => {
+  const put = (tag, name, attributes, parent, what) => {
+    const entry = `<${tag} android:name="${name}"${attributes} />`;
+    const same = new RegExp(`<${tag} android:name="${name.replace(/\./g, '\\.')}"[^>]*/>`);
     if (manifest.includes(entry)) return did.push(`kept ${what}`);
-    manifest = manifest.replace(before, `    ${entry}\n${before}`);
+    if (same.test(manifest)) {
+      manifest = manifest.replace(same, entry);
+      return did.push(`renewed ${what}`);
+    }
+    manifest = manifest.replace(new RegExp(`^(\\s*)</${parent}>`, 'm'), `$1    ${entry}\n$1</${parent}>`);
     did.push(`added ${what}`);
   };
   for (const plugin of androidPlugins(root)) {
     const needs = androidNeeds[plugin] ?? {};
     for (const permission of needs.permissions ?? []) {
-      add(`<uses-permission android:name="${permission}" />`, '</manifest>', `${permission} (${plugin})`);
+      put('uses-permission', permission, '', 'manifest', `${permission} (${plugin})`);
     }
     for (const [name, { value: fixed, setting }] of Object.entries(needs.metaData ?? {})) {
       const value = fixed ?? env[setting];
       if (!value) did.push(`left out ${name} (${plugin}): ${setting} is not set`);
-      else
-        add(
-          `<meta-data android:name="${name}" android:value="${xmlText(value)}" />`,
-          '</application>',
-          `${name} (${plugin})`,
-        );
+      else put('meta-data', name, ` android:value="${xmlText(value)}"`, 'application', `${name} (${plugin})`);
     }
   }
   writeFileSync(path, manifest);

@@ -36,7 +36,7 @@ function buildNamesMissingSetting() {
 function androidSynced() {
   console.log('\n=== Android add and sync (temporary copy)');
   const started = Date.now();
-  const problems = checkAndroidSync();
+  const problems = checkAndroidSync('.', { ...env, ...placeholderSettings });
   problems.forEach((p) => console.log(`  ${p}`));
   const took = Math.round((Date.now() - started) / 1000);
   console.log(`=== Android add and sync: ${problems.length === 0 ? 'ok' : 'FAILED'} (${took} s)`);
