@@ -6,7 +6,7 @@ import { NativeUploader, postMultipart, UploadRequest, UploadResult } from './fi
  * posts it with fetch and FormData; no upload plugin is needed.
  */
 export class DeviceUploader extends NativeUploader {
-  constructor(private readonly webAddress: (path: string) => string = Capacitor.convertFileSrc) {
+  constructor(private readonly webAddress = (path: string) => Capacitor.convertFileSrc(path)) {
     super();
   }
 
