@@ -43,7 +43,7 @@ export function checkAndroidSync(root = '.', env = process.env) {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const problems = checkAndroidSync();
   problems.forEach((p) => console.error(`android sync: ${p}`));
   process.exit(problems.length === 0 ? 0 : 1);

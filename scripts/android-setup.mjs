@@ -79,6 +79,6 @@ export function setupAndroid(root = '.', env = process.env) {
   return did;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   for (const line of setupAndroid()) console.log(`android setup: ${line}`);
 }
