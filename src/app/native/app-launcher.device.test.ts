@@ -2,7 +2,7 @@ import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import { CapacitorAppControl } from './app-control';
 import { DeviceDialer } from './dialer.device';
 import { settle } from './plugin-double';
-import { DeviceShareSheet } from './share-sheet.device';
+import { DeviceShareSheet, extensionOf } from './share-sheet.device';
 import { DeviceSystemBrowser } from './system-browser.device';
 
 function launcherDouble(completed = true) {
@@ -83,5 +83,67 @@ describe('the share sheet on a phone', () => {
       files: ['file:///a.png'],
     });
     await expect(sheet.share(content)).rejects.toThrow('Share canceled');
+  });
+});
+
+describe('pictures shared from the phone', () => {
+  function sheetDouble(download: (url: string) => Promise<string>) {
+    const share = vi.fn(async (_: unknown) => ({}));
+    const writeFile = vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///cache/${path}` }));
+    const sheet = new DeviceShareSheet(
+      async () => ({ share }) as never,
+      undefined,
+      async () => ({ Filesystem: { writeFile }, Directory: { Cache: 'CACHE' } }) as never,
+      download,
+    );
+    return { share, writeFile, sheet };
+  }
+
+  it('go to the sheet as files in the cache: an address fetched, a data URL decoded, a file as it is', async () => {
+    const download = vi.fn(async (_: string) => 'iVBORbase64');
+    const { share, writeFile, sheet } = sheetDouble(download);
+    await sheet.share({
+      message: 'Grow with us',
+      files: [
+        'https://cdn.example/promo/banner.PNG?v=2',
+        'data:image/jpeg;base64,/9j/AA==',
+        'file:///x/a.mp4',
+      ],
+    });
+    expect(download).toHaveBeenCalledExactlyOnceWith('https://cdn.example/promo/banner.PNG?v=2');
+    // Written in whichever order the reads finish; the sheet still gets them in the screen's order.
+    const written = writeFile.mock.calls
+      .map(([o]) => o as { path: string; data: string; directory: string })
+      .sort((a, b) => a.path.localeCompare(b.path));
+    expect(written.map((o) => [o.path.replace(/\d+-/, 'N-'), o.data, o.directory])).toEqual([
+      ['shared/N-0.png', 'iVBORbase64', 'CACHE'],
+      ['shared/N-1.jpg', '/9j/AA==', 'CACHE'],
+    ]);
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text: 'Grow with us',
+        files: [`file:///cache/${written[0].path}`, `file:///cache/${written[1].path}`, 'file:///x/a.mp4'],
+      }),
+    );
+  });
+
+  it('fail the share when a picture cannot be fetched, and open no sheet', async () => {
+    const { share, sheet } = sheetDouble(async () =>
+      Promise.reject(new Error('The picture could not be fetched (404)')),
+    );
+    await expect(sheet.share({ message: 'x', files: ['https://cdn.example/gone.png'] })).rejects.toThrow(
+      '404',
+    );
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://cdn.example/a/b.webp', '.webp'],
+    ['https://cdn.example/a.b/photo', ''],
+    ['https://cdn.example/v.MP4#t=3', '.mp4'],
+    ['data:image/svg+xml;base64,AA', '.svg'],
+    ['data:image/png,AA', '.png'],
+  ])('names %j with %j', (file, ext) => {
+    expect(extensionOf(file)).toBe(ext);
   });
 });
