@@ -5,32 +5,26 @@ import { AppControl, CapacitorAppControl, StandInAppControl } from './app-contro
 import { CarrierIp, StandInCarrierIp } from './carrier-ip';
 import { CardPaymentSdk, StandInCardPaymentSdk } from './card-payment';
 import { Clipboard, StandInClipboard } from './clipboard';
-import { DeviceClipboard } from './clipboard.device';
 import { Dialer, StandInDialer } from './dialer';
 import { DeviceDialer } from './dialer.device';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
 import { FileChooser, StandInFileChooser } from './file-chooser';
-import { DeviceFileChooser } from './file-chooser.device';
 import { NativeUploader, StandInUploader } from './file-uploader';
-import { DeviceUploader } from './file-uploader.device';
 import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
 import { DeviceInAppBrowser } from './in-app-browser.device';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
+import { loadedOnUse } from './loaded-on-use';
 import { LocationServices, StandInLocationServices } from './location';
-import { DeviceLocationServices } from './location.device';
 import { MessageBox, WebViewMessageBox } from './message-box';
 import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
 import { DevicePushMessaging } from './push-messaging.device';
 import { QrScanner, StandInQrScanner } from './qr-scanner';
-import { DeviceQrScanner } from './qr-scanner.device';
 import { ReverseGeocoder, StandInReverseGeocoder } from './reverse-geocoder';
-import { DeviceReverseGeocoder } from './reverse-geocoder.device';
 import { RoadMap, StandInRoadMap } from './road-map';
 import { DeviceRoadMap } from './road-map.device';
 import { ShareSheet, StandInShareSheet } from './share-sheet';
-import { DeviceShareSheet } from './share-sheet.device';
 import { Sha512, WebCryptoSha512 } from './sha512';
 import { SmsWatcher, StandInSmsWatcher } from './sms-watcher';
 import { StandInSystemBrowser, SystemBrowser } from './system-browser';
@@ -59,7 +53,20 @@ export const nativeProviders: Provider[] = [
     provide: HardwareBackButton,
     useFactory: () => (onDevice() ? new DeviceBackButton() : new StandInBackButton()),
   },
-  { provide: ShareSheet, useFactory: () => (onDevice() ? new DeviceShareSheet() : new StandInShareSheet()) },
+  {
+    provide: ShareSheet,
+    useFactory: () =>
+      onDevice()
+        ? loadedOnUse<ShareSheet>(
+            () => import('./share-sheet.device').then((m) => new m.DeviceShareSheet()),
+            {
+              share: true,
+              shareViaWhatsApp: true,
+              shareViaWhatsAppToPhone: true,
+            },
+          )
+        : new StandInShareSheet(),
+  },
   { provide: Dialer, useFactory: () => (onDevice() ? new DeviceDialer() : new StandInDialer()) },
   {
     provide: InAppBrowser,
@@ -71,24 +78,78 @@ export const nativeProviders: Provider[] = [
     useFactory: () => (onDevice() ? new DeviceSystemBrowser() : new StandInSystemBrowser()),
   },
   { provide: CarrierIp, useClass: StandInCarrierIp },
-  { provide: Clipboard, useFactory: () => (onDevice() ? new DeviceClipboard() : new StandInClipboard()) },
+  {
+    provide: Clipboard,
+    useFactory: () =>
+      onDevice()
+        ? loadedOnUse<Clipboard>(() => import('./clipboard.device').then((m) => new m.DeviceClipboard()), {
+            write: true,
+          })
+        : new StandInClipboard(),
+  },
   { provide: CardPaymentSdk, useClass: StandInCardPaymentSdk },
   { provide: Sha512, useClass: WebCryptoSha512 },
-  { provide: QrScanner, useFactory: () => (onDevice() ? new DeviceQrScanner() : new StandInQrScanner()) },
+  {
+    provide: QrScanner,
+    useFactory: () =>
+      onDevice()
+        ? loadedOnUse<QrScanner>(() => import('./qr-scanner.device').then((m) => new m.DeviceQrScanner()), {
+            scan: true,
+          })
+        : new StandInQrScanner(),
+  },
   {
     provide: LocationServices,
-    useFactory: () => (onDevice() ? new DeviceLocationServices() : new StandInLocationServices()),
+    useFactory: () =>
+      onDevice()
+        ? loadedOnUse<LocationServices>(
+            () => import('./location.device').then((m) => new m.DeviceLocationServices()),
+            {
+              isEnabled: true,
+              openSettings: true,
+              currentPosition: true,
+            },
+          )
+        : new StandInLocationServices(),
   },
   { provide: RoadMap, useFactory: () => (onDevice() ? new DeviceRoadMap() : new StandInRoadMap()) },
   {
     provide: ReverseGeocoder,
-    useFactory: () => (onDevice() ? new DeviceReverseGeocoder() : new StandInReverseGeocoder()),
+    useFactory: () =>
+      onDevice()
+        ? loadedOnUse<ReverseGeocoder>(
+            () => import('./reverse-geocoder.device').then((m) => new m.DeviceReverseGeocoder()),
+            {
+              reverse: true,
+            },
+          )
+        : new StandInReverseGeocoder(),
   },
   {
     provide: FileChooser,
-    useFactory: () => (onDevice() ? new DeviceFileChooser() : new StandInFileChooser()),
+    useFactory: () =>
+      onDevice()
+        ? loadedOnUse<FileChooser>(
+            () => import('./file-chooser.device').then((m) => new m.DeviceFileChooser()),
+            {
+              choose: true,
+              resolvePath: true,
+            },
+          )
+        : new StandInFileChooser(),
   },
-  { provide: NativeUploader, useFactory: () => (onDevice() ? new DeviceUploader() : new StandInUploader()) },
+  {
+    provide: NativeUploader,
+    useFactory: () =>
+      onDevice()
+        ? loadedOnUse<NativeUploader>(
+            () => import('./file-uploader.device').then((m) => new m.DeviceUploader()),
+            {
+              upload: true,
+            },
+          )
+        : new StandInUploader(),
+  },
   {
     provide: AudioPlayer,
     useFactory: () => (onDevice() ? new WebViewAudioPlayer() : new StandInAudioPlayer()),
