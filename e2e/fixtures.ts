@@ -76,8 +76,9 @@ export class Backend {
   }
 }
 
-// The lead and best-loan partners take JSON; every other backend call is a form or an upload.
-const OUTSIDE_PARTNER = /^(lead|best-loan)\//;
+// The lead and best-loan partners and the hosted payment gateway take JSON; every other
+// backend call is a form or an upload.
+const OUTSIDE_PARTNER = /^(lead|best-loan|payg)\//;
 const formTyped = (headers: Record<string, string>) =>
   /^(application\/x-www-form-urlencoded|multipart\/form-data)/.test(
     Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? '',

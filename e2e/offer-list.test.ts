@@ -186,10 +186,10 @@ const DISPATCH: DispatchCase[] = [
     calls: [ACCESS],
   },
   {
-    name: 'credit repair, offer mode, open to all',
+    name: 'credit repair, offer mode, not paid: refused without asking, as on the dashboard',
     params: '',
     category: cv(0),
-    opens: { path: 'cv-customer-list', params: { page_type: 'credits' } },
+    opens: { path: 'credit-vantora-inactive', params: null },
     writesCategory: false,
     calls: [],
   },
@@ -383,6 +383,9 @@ test.describe('offers catalogue: dispatch of a tapped tile', () => {
     await app.launch(`/offer-list${CUSTOMER}`);
     await page.locator('app-offer-list .tile', { hasText: 'TAP' }).click();
     await expect.poll(() => navRequests(app)).toHaveLength(1);
+    // The customer's case list has opened over the catalogue.
+    await expect(page.locator('app-credit-vantora-list-customers')).toBeVisible();
+    await page.goBack();
     await page.locator('app-offer-list .tile', { hasText: 'BEST' }).click();
     await expect.poll(() => navRequests(app)).toHaveLength(2);
 
@@ -390,7 +393,8 @@ test.describe('offers catalogue: dispatch of a tapped tile', () => {
     expect(access.path).toBe('/ld/ws/ld_user/userServiceCategoryByServiceIdUserId');
     expect(access.body).toBe('user_id=101&service_category_id=14');
     expect(access.headers['authorization']).toBe(PARTNER.access_token);
-    const cases = backend.only(CASES);
+    // The first is the catalogue's own check; the case list then loads with the same request.
+    const cases = backend.requests(CASES)[0];
     expect(cases.path).toBe('/ld/ws/user/getVantoraKendraByUserByCustomerList');
     expect(cases.body).toBe('user_id=101&customer_id=201');
     expect(cases.headers['authorization']).toBe(PARTNER.access_token);

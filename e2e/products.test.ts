@@ -196,6 +196,8 @@ test.describe('product list', () => {
     page,
   }) => {
     signedIn(app, backend, { category: CREDIT_CARDS });
+    // The customer of this list is no sandbox customer: his profile is answered here.
+    backend.on('ld_user/profile', ok({}));
     await openProducts(app, [1, 2, 3], CUSTOMER);
     const monsoon = page.locator('app-products .product', { hasText: 'Monsoon' });
     await expect(monsoon.locator('.desc')).toHaveCount(0);
@@ -206,6 +208,10 @@ test.describe('product list', () => {
     await expect.poll(() => trimmed(app)).toEqual(['Monsoon Rewards Card']);
     await expect(monsoon.locator('.desc')).toHaveCount(1);
     await monsoon.locator('.picture').click();
+    // The applicant form opens over the list; back on the list the test goes on.
+    await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator('app-personal-info1 ion-back-button').click();
     const [open] = await navRequests(app);
     expect(open.path).toBe('personal-info1');
     expect(Object.keys(open.params!)).toEqual([
@@ -236,6 +242,10 @@ test.describe('product list', () => {
     await openProducts(app, [1, 2, 3]);
     const aurora = page.locator('app-products .product').first();
     await aurora.locator('.picture').click();
+    // The applicant form opens over the list; back on the list the test goes on.
+    await expect.poll(() => backend.requests('ld_user/profile').length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator('app-personal-info1 ion-back-button').click();
     await aurora.locator('.detail-toggle').click();
     await aurora.locator('.more-detail').click();
     await expect(page.locator('app-product-detail .name')).toHaveText('Aurora Platinum Card');

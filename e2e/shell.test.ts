@@ -208,6 +208,9 @@ test('the start page sets the phone look and loads the outside scripts before th
     'stylesheet',
   ]);
   expect(head.body[0]).toBe('app-root');
+  // None of them holds the app's own scripts back.
+  for (const script of await app.page.locator('head script[src]:not([type="module"])').all())
+    expect(await script.evaluate((s: HTMLScriptElement) => s.async)).toBe(true);
 });
 
 test("a screen's logout on 99 keeps the shop id, unlike the menu's", async ({ app, backend }) => {

@@ -24,10 +24,18 @@ test.describe('tab bar', () => {
     await openSignedIn(app, backend, '/home');
     const tabs = app.screen().locator('app-tabs ion-tab-button');
     await expect(tabs).toHaveCount(5);
+    // Where each tab lands; the Help screen is not built yet, so that tab leaves the dashboard.
+    const lands = ['/home', '/customer-list', '/customer-add', '/wallet', '/home'];
     for (const i of [1, 2, 3, 4, 0]) {
+      const asked = (await navRequests(app)).length;
       await tabs.nth(i).click();
+      await expect.poll(async () => (await navRequests(app)).length).toBe(asked + 1);
+      await expect(app.page).toHaveURL(new RegExp(`${lands[i]}$`));
       // Start from the dashboard again when the tab opened another screen.
-      if (app.path() !== '/home') await app.page.evaluate(() => (window as any).__sandbox.nav.open('home'));
+      if (app.path() !== '/home') {
+        await app.page.evaluate(() => (window as any).__sandbox.nav.open('home'));
+        await expect(app.page).toHaveURL(/\/home$/);
+      }
       await expect(app.screen().locator('app-tabs')).toBeVisible();
     }
     const opened = (await navRequests(app)).filter((n) => n.path !== 'home');

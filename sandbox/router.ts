@@ -14,9 +14,11 @@ const MOUNTS: Array<[RegExp, string]> = [
   // One handler for every lead id; it reads the id from the path.
   [/^\/best-loan\/api\/partner\/get-offers\/[^?]*/, 'best-loan/get-offers'],
   [/^\/best-loan\/api\/partner\/([^?]+)/, 'best-loan/$1'],
+  [/^\/payg\/payment\/api\/order\/([^?]+)/, 'payg/$1'],
+  [/^\/payg\/(pay(?:\/[a-z]+)?)$/, 'payg/$1'],
 ];
 
-export const SANDBOX_PATH = /^\/(ld|lead-partner|best-loan|sandbox-cdn|fundlyx)(\/|$)/;
+export const SANDBOX_PATH = /^\/(ld|lead-partner|best-loan|payg|sandbox-cdn|fundlyx)(\/|$)/;
 
 export interface SandboxResponse {
   status: number;
@@ -58,6 +60,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.pdf': 'application/pdf',
+  '.wav': 'audio/wav',
   '.mp4': 'video/mp4',
   '.json': 'application/json',
 };

@@ -12,4 +12,12 @@ export const placeholderSettings = {
   TIRVO_CA_PARTNER_ROOT: 'https://ca-partner.invalid',
   TIRVO_CA_RETURN_ROOT: 'https://backend.invalid',
   TIRVO_SUPPORT_PHONE: '+910000000000',
+  TIRVO_CARD_MERCHANT_KEY: 'placeholder',
+  TIRVO_CARD_MERCHANT_SALT: 'placeholder',
+  TIRVO_CARD_MERCHANT_ID: 'placeholder',
+  TIRVO_HOSTED_ORDER_URL: 'https://payment-gateway.invalid/payment/api/order',
+  TIRVO_HOSTED_AUTHENTICATION_KEY: 'placeholder',
+  TIRVO_HOSTED_AUTHENTICATION_TOKEN: 'placeholder',
+  TIRVO_HOSTED_MERCHANT_KEY_ID: 'placeholder',
+  TIRVO_HOSTED_REDIRECT_URL: 'https://backend.invalid/payment-return',
 };

@@ -31,6 +31,14 @@ const settings = {
   caReturnRoot: v('TIRVO_CA_RETURN_ROOT'),
   supportPhone: v('TIRVO_SUPPORT_PHONE'),
   passwordPlaceholder: v('TIRVO_PASSWORD_PLACEHOLDER', '123456'),
+  cardMerchantKey: v('TIRVO_CARD_MERCHANT_KEY'),
+  cardMerchantSalt: v('TIRVO_CARD_MERCHANT_SALT'),
+  cardMerchantId: v('TIRVO_CARD_MERCHANT_ID'),
+  hostedOrderUrl: v('TIRVO_HOSTED_ORDER_URL'),
+  hostedAuthenticationKey: v('TIRVO_HOSTED_AUTHENTICATION_KEY'),
+  hostedAuthenticationToken: v('TIRVO_HOSTED_AUTHENTICATION_TOKEN'),
+  hostedMerchantKeyId: v('TIRVO_HOSTED_MERCHANT_KEY_ID'),
+  hostedRedirectUrl: v('TIRVO_HOSTED_REDIRECT_URL'),
 };
 
 if (missing.length > 0) {

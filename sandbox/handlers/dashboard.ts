@@ -8,10 +8,7 @@ export const dashboardHandlers: Record<string, Handler> = {
     if (req.form.get('type') === 'brand') return ok(db.brands);
     return ok(req.form.get('slider_type') === 'bottom' ? db.bottomSlides : db.topSlides);
   }),
-  'user/my_cash_wallet': signedIn((req, db) => {
-    const wallet = db.cashWallets[field(req, 'user_id')] ?? { total_amount: '0', available_amount: '0' };
-    return ok({ ...wallet, transactions: [] });
-  }),
+  // user/my_cash_wallet is answered with the wallet screens' handlers.
   /** The signed-in partner's own record. */
   'user/profile': signedIn((req, db) => {
     const { password: _password, access_token: _token, ...profile } = partnerOf(req, db)!;

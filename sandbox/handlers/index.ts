@@ -26,8 +26,9 @@ export const handlers: Record<string, Handler> = {
   ...medicineHandlers,
   ...creditRepairHandlers,
   ...walletHandlers,
-  ...membershipHandlers,
   ...profileHandlers,
+  // The plan list is the membership line's: its full plan rows answer the profile view too.
+  ...membershipHandlers,
   ...bestLoanHandlers,
   ...applicationHandlers,
 };

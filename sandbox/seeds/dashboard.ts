@@ -4,10 +4,6 @@
  */
 export function dashboardSeed() {
   return {
-    /** Wallet figures by partner id, as the backend sends them (texts). */
-    cashWallets: {
-      '101': { total_amount: '12450.00', available_amount: '3275.50' },
-    } as Record<string, { total_amount: string; available_amount: string }>,
     topSlides: [
       { img: 'uploads/slider/top-1.svg', redirect_to: 'category', service_category_id: '11' },
       { img: 'uploads/slider/top-2.svg', redirect_to: 'service', service_id: '301' },

@@ -26,4 +26,17 @@ export interface BuildSettings {
   caReturnRoot: string;
   /** Six digits the profile shows masked in place of the password, which is never loaded. */
   passwordPlaceholder: string;
+  /** The card-payment merchant account: key (8 letters and digits), salt (10), id (7 digits). */
+  cardMerchantKey: string;
+  cardMerchantSalt: string;
+  cardMerchantId: string;
+  /** The hosted-payment gateway's order API, ending in "/payment/api/order". */
+  hostedOrderUrl: string;
+  /** 32 hexadecimal digits each. */
+  hostedAuthenticationKey: string;
+  hostedAuthenticationToken: string;
+  /** 5 digits. */
+  hostedMerchantKeyId: string;
+  /** The return address the gateway loads after a payment; the app watches for it. */
+  hostedRedirectUrl: string;
 }

@@ -21,4 +21,12 @@ export const environment: BuildSettings = {
   caReturnRoot: '/sandbox-cdn/tirvo',
   supportPhone: '+911800000000',
   passwordPlaceholder: '123456',
+  cardMerchantKey: 'Sbx0Key1',
+  cardMerchantSalt: 'Sbx0Salt01',
+  cardMerchantId: '1000001',
+  hostedOrderUrl: '/payg/payment/api/order',
+  hostedAuthenticationKey: '0123456789abcdef0123456789abcdef',
+  hostedAuthenticationToken: 'fedcba9876543210fedcba9876543210',
+  hostedMerchantKeyId: '10001',
+  hostedRedirectUrl: '/sandbox-cdn/payg/return',
 };

@@ -23,12 +23,34 @@ export class AlertsService {
     await this.present(header, message, cssClass, false, onOk);
   }
 
+  /** A one-button alert with its own button text; the button runs `onTap`, a tap beside it only closes it. */
+  async aletfunButton(
+    header: string,
+    message: string,
+    cssClass: AlertStyle,
+    buttonText: string,
+    onTap: () => void,
+  ): Promise<void> {
+    await this.present(header, message, cssClass, true, onTap, buttonText);
+  }
+
+  /** A one-button alert without a colour class that only its button closes; the button runs `onOk`. */
+  async aletfunPlainThen(
+    header: string,
+    message: string,
+    buttonText: string,
+    onOk: () => void,
+  ): Promise<void> {
+    await this.present(header, message, undefined, false, onOk, buttonText);
+  }
+
   private async present(
     header: string,
     message: string,
-    cssClass: string,
+    cssClass: string | undefined,
     backdropDismiss: boolean,
     onOk?: () => void,
+    buttonText = 'ok',
   ): Promise<void> {
     const alert = await (
       await this.alerts.get()
@@ -38,7 +60,7 @@ export class AlertsService {
       message,
       cssClass,
       backdropDismiss,
-      buttons: [{ text: 'ok', cssClass: 'alertButton', handler: onOk ? () => void onOk() : undefined }],
+      buttons: [{ text: buttonText, cssClass: 'alertButton', handler: onOk ? () => void onOk() : undefined }],
     });
     await alert.present();
   }

@@ -107,4 +107,24 @@ describe('BackendClient', () => {
     expect(body.get('user_id')).toBe('101');
     expect((body.get('file') as File).name).toBe('a.png');
   });
+  it('puts the file part before the fields when asked', async () => {
+    answer(200, '{"status":1}');
+    const blob = new Blob(['png-bytes'], { type: 'image/png' });
+    await client().upload(
+      'user',
+      'x',
+      [
+        ['user_id', 101],
+        ['process_status', '5'],
+      ],
+      {
+        part: 'attachment_file',
+        blob,
+        fileName: 'a.png',
+        first: true,
+      },
+    );
+    const body = (fetchMock.mock.calls[0][1] as RequestInit).body as FormData;
+    expect([...body.keys()]).toEqual(['attachment_file', 'user_id', 'process_status']);
+  });
 });

@@ -48,20 +48,22 @@ export class BackendClient {
 
   /**
    * A multipart upload of one file with the given fields; the browser writes the type
-   * and its boundary, so no Content-type is set here.
+   * and its boundary, so no Content-type is set here. The file part goes after the
+   * fields unless `first` is set.
    */
   async upload<D = any>(
     group: BackendGroup,
     endpoint: string,
     fields: FormFields,
-    file: { part: string; blob: Blob; fileName: string },
+    file: { part: string; blob: Blob; fileName: string; first?: boolean },
     headers: BackendHeaders = {},
   ): Promise<BackendOutcome<D>> {
     const base = await this.store.get(GROUP_BASE_KEY[group]);
     if (base === null) return { kind: 'failure', httpStatus: null };
     const body = new FormData();
+    if (file.first) body.append(file.part, file.blob, file.fileName);
     for (const [name, value] of fields) body.append(name, String(value));
-    body.append(file.part, file.blob, file.fileName);
+    if (!file.first) body.append(file.part, file.blob, file.fileName);
     return send(base + endpoint, { method: 'POST', headers: this.headers(headers), body });
   }
 

@@ -29,7 +29,7 @@ export interface CustomerAddVariant {
   /** The picker behind "My Customers"; null: the screen has no such button. */
   customers: 'cv-customer-list' | 'customer-list' | null;
   /** The confirmation screen of a new registration. */
-  otp: 'cv-customer-otp' | 'customer-otp' | 'static-cat-customer-otp';
+  otp: 'cv-customer-otp' | 'customer-otp' | 'static-cat-customer-otp' | 'medicine-customer-otp';
   /** The title says "Customer" in offer mode; otherwise always "Customer Add". */
   titleFollowsMode: boolean;
   /**
@@ -43,7 +43,7 @@ export interface CustomerAddVariant {
 export const EXISTING_ACCOUNT_MSG =
   'Account already exist do login with your password which you entered while Tirvo Shop or Tirvo app Registration';
 
-const MOBILE_RULE = /^[6-9]\d{9}$/;
+export const MOBILE_RULE = /^[6-9]\d{9}$/;
 
 interface SignupData {
   id?: unknown;
@@ -57,12 +57,12 @@ export abstract class CustomerAddBase implements OnInit {
   protected abstract readonly variant: CustomerAddVariant;
 
   private readonly route = inject(ActivatedRoute);
-  private readonly backend = inject(BackendClient);
-  private readonly loading = inject(LoadingService);
-  private readonly nav = inject(AppNav);
-  private readonly lead = inject(LeadSession);
-  private readonly network = inject(NetworkStatus);
-  private readonly messageBox = inject(MessageBox);
+  protected readonly backend = inject(BackendClient);
+  protected readonly loading = inject(LoadingService);
+  protected readonly nav = inject(AppNav);
+  protected readonly lead = inject(LeadSession);
+  protected readonly network = inject(NetworkStatus);
+  protected readonly messageBox = inject(MessageBox);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly creditLinks = inject(CreditLinksHandOff);
 
@@ -71,6 +71,8 @@ export abstract class CustomerAddBase implements OnInit {
     name: new FormControl('', { nonNullable: true }),
   });
 
+  /** The e-mail field, on the screens that ask for one. */
+  protected readonly email: FormControl<string> | null = null;
   protected pincode = '';
   protected ld_pincode_id = '';
   protected referral_code = '';
@@ -125,15 +127,7 @@ export abstract class CustomerAddBase implements OnInit {
       return;
     }
     if (phone.length !== 10) return;
-    const outcome = await this.backend.post(
-      'ld_user',
-      'postmobilenochk',
-      [
-        ['mobile_no', phone],
-        ['user_id', this.user_id],
-      ],
-      { authorization: this.access_token },
-    );
+    const outcome = await this.postMobileCheck(phone);
     // Only the reply to the latest key release counts.
     if (ticket !== this.lookupTicket) return;
     if (outcome.kind !== 'reply') return this.messageBox.show('Something went wrong !!');
@@ -154,22 +148,7 @@ export abstract class CustomerAddBase implements OnInit {
     if (!MOBILE_RULE.test(phone)) return this.lead.oops('Please enter 10 digit valid mobile number');
     if (name === '') return this.lead.oops('Please enter name');
 
-    const outcome = await this.loading.during(() =>
-      this.backend.post(
-        'ld_user',
-        'signup',
-        [
-          ['name', name],
-          ['phone', phone],
-          ['type', 'customer'],
-          ['source', 'app'],
-          ['ld_pincode_id', this.ld_pincode_id],
-          ['pincode', this.pincode],
-          ['referral_code', this.referral_code],
-        ],
-        { authorization: this.access_token },
-      ),
-    );
+    const outcome = await this.postSignup(name, phone);
     if (outcome.kind !== 'reply') return this.lead.wentWrong();
     const reply = outcome.reply;
     const data: SignupData = reply.data ?? {};
@@ -185,6 +164,39 @@ export abstract class CustomerAddBase implements OnInit {
     const ownAccount = sameId(data.sponsor_id, this.user_id) || sameId(foundId, this.user_id);
     if (!ownAccount) return this.lead.oops('Customer already registered with other user.');
     this.continueSale(String(data.id), String(data.access_token));
+  }
+
+  /** Whether the number has an account, and under which partner. */
+  protected postMobileCheck(phone: string) {
+    return this.backend.post(
+      'ld_user',
+      'postmobilenochk',
+      [
+        ['mobile_no', phone],
+        ['user_id', this.user_id],
+      ],
+      { authorization: this.access_token },
+    );
+  }
+
+  /** The customer's sign-up under the partner's referral code. */
+  protected postSignup(name: string, phone: string) {
+    return this.loading.during(() =>
+      this.backend.post(
+        'ld_user',
+        'signup',
+        [
+          ['name', name],
+          ['phone', phone],
+          ['type', 'customer'],
+          ['source', 'app'],
+          ['ld_pincode_id', this.ld_pincode_id],
+          ['pincode', this.pincode],
+          ['referral_code', this.referral_code],
+        ],
+        { authorization: this.access_token },
+      ),
+    );
   }
 
   protected customers(): void {

@@ -51,7 +51,10 @@ interface Paging {
 @Directive()
 export abstract class CustomerListBase implements OnInit {
   /** Where "Add Customer" leads. */
-  protected abstract readonly addPath: 'cv-customer-add' | 'customer-add';
+  protected abstract readonly addPath: 'cv-customer-add' | 'customer-add' | 'medicine-customer-add';
+
+  /** A fixed text in place of the translated "Report" button; its row button then opens orders. */
+  protected readonly reportText: string | null = null;
 
   protected readonly backend = inject(BackendClient);
   protected readonly nav = inject(AppNav);

@@ -31,8 +31,8 @@ export interface CustomerOtpVariant {
   readsSaleContext: boolean;
   /** The picker a confirmed sign-in returns to; null: the screen confirms registrations only. */
   loginTarget: 'cv-customer-list' | 'customer-list' | null;
-  /** 'sale' goes on with the customer; 'credit-links' hands over to the credit-links site. */
-  onRegistered: 'sale' | 'credit-links';
+  /** 'sale' goes on with the customer; 'credit-links' hands over to the credit-links site; 'own': `confirmed()`. */
+  onRegistered: 'sale' | 'credit-links' | 'own';
 }
 
 const CONFIRM_ENDPOINT: Record<Slug, string> = {
@@ -153,6 +153,7 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
     if (!hasStatus(reply, 1)) return this.lead.refused(reply, false);
     if (slug === 'login') return void this.nav.open(this.variant.loginTarget!);
     if (this.variant.onRegistered === 'credit-links') return this.creditLinks.open();
+    if (this.variant.onRegistered === 'own') return this.confirmed();
 
     const customer_access_token = String(reply.data?.access_token);
     if (this.page_type === 'offer') {
@@ -185,6 +186,11 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
     );
     if (outcome.kind !== 'reply') return this.lead.wentWrong();
     if (!hasStatus(outcome.reply, 1)) return this.lead.refused(outcome.reply, false);
+  }
+
+  /** What a confirmed registration leads to, for the screens whose variant says 'own'. */
+  protected confirmed(): Promise<void> {
+    return Promise.resolve();
   }
 
   private confirmedSlug(): Slug | null {

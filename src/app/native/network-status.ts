@@ -4,6 +4,8 @@ import { Injectable } from '@angular/core';
 export abstract class NetworkStatus {
   abstract isOnline(): boolean;
   abstract onOffline(listener: () => void): void;
+  /** Reports going offline (false) and coming back online (true) until the returned stop is called. */
+  abstract watch(listener: (online: boolean) => void): () => void;
 }
 
 @Injectable()
@@ -14,5 +16,16 @@ export class WebViewNetworkStatus extends NetworkStatus {
 
   onOffline(listener: () => void): void {
     window.addEventListener('offline', listener);
+  }
+
+  watch(listener: (online: boolean) => void): () => void {
+    const offline = () => listener(false);
+    const online = () => listener(true);
+    window.addEventListener('offline', offline);
+    window.addEventListener('online', online);
+    return () => {
+      window.removeEventListener('offline', offline);
+      window.removeEventListener('online', online);
+    };
   }
 }

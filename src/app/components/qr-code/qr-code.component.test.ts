@@ -1,24 +1,13 @@
 import { ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import jsQR from 'jsqr';
 import { QrCodeComponent } from './qr-code.component';
+import { readQrDrawing } from './qr-reader';
 
-/** Reads the drawn SVG back as pixels and decodes it as a scanner would. */
+/** What a scanner reads from the drawn code, or null when nothing is drawn. */
 function scan(host: HTMLElement): string | null {
   const svg = host.querySelector('svg');
   if (!svg) return null;
-  const size = Number(svg.getAttribute('viewBox')!.split(' ')[2]);
-  const scale = 4;
-  const side = size * scale;
-  const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
-  const d = svg.querySelector('path')!.getAttribute('d')!;
-  for (const [, x, y] of d.matchAll(/M(\d+) (\d+)h1v1h-1z/g))
-    for (let dy = 0; dy < scale; dy++)
-      for (let dx = 0; dx < scale; dx++) {
-        const at = ((Number(y) * scale + dy) * side + Number(x) * scale + dx) * 4;
-        pixels.fill(0, at, at + 3);
-      }
-  return jsQR(pixels, side, side)?.data ?? null;
+  return readQrDrawing(svg.getAttribute('viewBox')!, svg.querySelector('path')!.getAttribute('d')!);
 }
 
 describe('QrCodeComponent', () => {

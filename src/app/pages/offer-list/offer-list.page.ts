@@ -104,9 +104,9 @@ export class OfferListPage implements OnInit {
 
   private async creditVantora(category: ServiceCategory): Promise<void> {
     const paid = isOne(category.paid_status);
+    // Without paid access both modes refuse at once, as the dashboard does.
     if (!paid) {
-      if (this.customerMode) void this.nav.open('credit-vantora-inactive');
-      else void this.nav.open('cv-customer-list', { page_type: 'credits' });
+      void this.nav.open('credit-vantora-inactive');
       return;
     }
     const access = await this.backend.post(

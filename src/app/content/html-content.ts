@@ -1,0 +1,13 @@
+import { ContentIds, ContentSession } from './content-session';
+
+/** The HTML text of the about or terms screen; null when the backend gave none (already reported). */
+export async function loadHtml(
+  content: ContentSession,
+  ids: ContentIds,
+  endpoint: 'about_content' | 'terms_condition_content',
+): Promise<string | null> {
+  const verdict = await content.call<string>(ids, 'common', endpoint, [['user_id', ids.user_id]], {
+    overlay: true,
+  });
+  return verdict.kind === 'ok' ? String(verdict.reply.data ?? '') : null;
+}

@@ -1,0 +1,57 @@
+import { Injectable } from '@angular/core';
+import { exposeStandIn, standInSeed } from './sandbox-bridge';
+
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** The phone's location services: whether location is on, its settings, the current position. */
+export abstract class LocationServices {
+  abstract isEnabled(): Promise<boolean>;
+  abstract openSettings(): Promise<void>;
+  /** Rejects when no position can be had. */
+  abstract currentPosition(): Promise<GeoPoint>;
+}
+
+interface LocationSeed {
+  enabled: boolean;
+  /** null: the position cannot be had. */
+  position: GeoPoint | null;
+}
+
+/**
+ * Stand-in for the browser and the sandbox: a test sets whether location is on and the
+ * position through __sandbox.location, and reads how often the settings were opened.
+ */
+@Injectable()
+export class StandInLocationServices extends LocationServices {
+  private state: LocationSeed = { enabled: true, position: { latitude: 18.5204, longitude: 73.8567 } };
+  private settingsOpened = 0;
+  private positionsAsked = 0;
+
+  constructor() {
+    super();
+    this.state = { ...this.state, ...standInSeed<LocationSeed>('location') };
+    exposeStandIn('location', {
+      setEnabled: (enabled: boolean) => (this.state.enabled = enabled),
+      setPosition: (position: GeoPoint | null) => (this.state.position = position),
+      settingsOpened: () => this.settingsOpened,
+      positionsAsked: () => this.positionsAsked,
+    });
+  }
+
+  async isEnabled(): Promise<boolean> {
+    return this.state.enabled;
+  }
+
+  async openSettings(): Promise<void> {
+    this.settingsOpened++;
+  }
+
+  async currentPosition(): Promise<GeoPoint> {
+    this.positionsAsked++;
+    if (!this.state.position) throw new Error('position unavailable');
+    return { ...this.state.position };
+  }
+}

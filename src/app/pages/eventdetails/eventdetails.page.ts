@@ -1,0 +1,60 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { calendarOutline, ellipsisVertical, locationOutline, timeOutline } from 'ionicons/icons';
+import { routeRecord, routeValue } from '../../core/route-values';
+import { ContentIds, ContentSession } from '../../content/content-session';
+import { NewsActions } from '../../content/news-actions.service';
+import { NewsEventItem, newsMedia } from '../../content/news-event';
+import { NetworkStatus } from '../../native/network-status';
+import { TranslateConfigService } from '../../translate-config.service';
+
+@Component({
+  selector: 'app-eventdetails',
+  templateUrl: './eventdetails.page.html',
+  styleUrls: ['./eventdetails.page.scss'],
+  standalone: false,
+})
+export class EventdetailsPage implements OnInit, OnDestroy {
+  private readonly content = inject(ContentSession);
+  private readonly actions = inject(NewsActions);
+  private readonly network = inject(NetworkStatus);
+  private readonly route = inject(ActivatedRoute);
+  private readonly translateConfig = inject(TranslateConfigService);
+
+  protected ids: ContentIds = { user_id: '', access_token: '', base_url: '' };
+  protected new_event: NewsEventItem = {};
+  protected media: ReturnType<typeof newsMedia> = { kind: 'none' };
+  /** "true" from creation, whatever the device says, until it reports going offline. */
+  protected connection: 'true' | 'false' = 'true';
+  private stopWatching: (() => void) | null = null;
+
+  constructor() {
+    addIcons({ locationOutline, calendarOutline, timeOutline, ellipsisVertical });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.new_event = routeRecord<NewsEventItem>(routeValue(this.route, 'new_event'), {});
+    this.media = newsMedia(this.new_event, true);
+    this.stopWatching = this.network.watch((online) => (this.connection = online ? 'true' : 'false'));
+    this.ids = await this.content.ids();
+    await this.translateConfig.checkCurrentLanguage();
+    await this.viewEvent();
+  }
+
+  ngOnDestroy(): void {
+    this.stopWatching?.();
+  }
+
+  protected get showPlace(): boolean {
+    return this.new_event.event_address !== '';
+  }
+
+  protected viewEvent(): Promise<void> {
+    return this.actions.countView(this.ids, this.new_event.id);
+  }
+
+  protected attendOptions(id: unknown): void {
+    void this.actions.attendOptions(this.ids, id, 'Not-Interested');
+  }
+}

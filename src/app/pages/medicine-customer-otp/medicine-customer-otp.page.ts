@@ -1,0 +1,68 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { hasStatus } from '../../core/api-reply';
+import { AppNav } from '../../core/app-nav.service';
+import { LoadingService } from '../../core/loading.service';
+import { routeValue } from '../../core/route-values';
+import { CustomerOtpBase, CustomerOtpVariant } from '../../customer-leads/customer-otp.base';
+import { LeadSession } from '../../customer-leads/lead-session';
+import { CartStore } from '../../medicine/cart-store';
+import { MedicineClient } from '../../medicine/medicine.client';
+
+@Component({
+  selector: 'app-medicine-customer-otp',
+  templateUrl: '../../customer-leads/customer-otp.page.html',
+  styleUrls: ['../../customer-leads/customer-otp.page.scss'],
+  standalone: false,
+})
+export class MedicineCustomerOtpPage extends CustomerOtpBase {
+  protected readonly variant: CustomerOtpVariant = {
+    readsSaleContext: false,
+    loginTarget: null,
+    onRegistered: 'own',
+  };
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly medicine = inject(MedicineClient);
+  private readonly cart = inject(CartStore);
+  private readonly overlay = inject(LoadingService);
+  private readonly navigation = inject(AppNav);
+  private readonly session = inject(LeadSession);
+
+  protected name = '';
+  protected email = '';
+  /** The code has been accepted; it cannot be used a second time. */
+  private codeSpent = false;
+
+  override async ngOnInit(): Promise<void> {
+    this.name = routeValue(this.activatedRoute, 'name') ?? '';
+    this.email = routeValue(this.activatedRoute, 'email') ?? '';
+    await super.ngOnInit();
+  }
+
+  /** Once the code is spent, "Verify" only retries the pharmacy registration. */
+  protected override async submitOtp(): Promise<void> {
+    if (this.codeSpent) return this.addToMed();
+    return super.submitOtp();
+  }
+
+  protected override confirmed(): Promise<void> {
+    this.codeSpent = true;
+    return this.addToMed();
+  }
+
+  private async addToMed(): Promise<void> {
+    const outcome = await this.overlay.during(
+      () => this.medicine.registerCustomer(this.name, this.phone, this.email),
+      '',
+    );
+    if (outcome.kind !== 'reply') return this.session.wentWrong();
+    const reply = outcome.reply;
+    if (!hasStatus(reply, 1)) return this.session.refused(reply, false);
+    const data = reply.data ?? {};
+    if (data.status !== 'True') return this.session.oops(String(data.messages ?? ''));
+    const med_customer_id = String(data.cust_id);
+    await this.cart.pickCustomer(med_customer_id, this.name);
+    // The new customer's store opens as it does for a customer picked from the list.
+    await this.navigation.open('medicine-home', { med_customer_id });
+  }
+}

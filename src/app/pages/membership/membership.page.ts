@@ -1,0 +1,404 @@
+import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import {
+  checkmarkCircle,
+  chevronBackOutline,
+  chevronForwardOutline,
+  informationCircleOutline,
+} from 'ionicons/icons';
+import { AlertsService, AlertStyle } from '../../core/alerts.service';
+import { ApiReply, hasStatus } from '../../core/api-reply';
+import { AppNav } from '../../core/app-nav.service';
+import { BackendClient } from '../../core/backend.service';
+import { LoadingService } from '../../core/loading.service';
+import { Outcome } from '../../core/outcome';
+import { PageRequests } from '../../core/page-requests.service';
+import { readPartnerValues } from '../../core/partner-values';
+import { ReplyRoutine } from '../../core/reply-routine';
+import { routeRecord, routeValue } from '../../core/route-values';
+import { SessionService } from '../../core/session.service';
+import { isWebAddress } from '../../core/url-check';
+import { BankTransferResult } from '../../membership/bank-transfer-result';
+import { buildMerchant, hashInput, paymentParams, TXN_ID_CHARS } from '../../membership/card-payment';
+import {
+  HostedPaymentClient,
+  hostedSettings,
+  isReturnAddress,
+  orderCreateBody,
+  REQUEST_ID_CHARS,
+} from '../../membership/hosted-payment';
+import { MembershipPlan, PaymentType } from '../../membership/membership-plan';
+import { PurchaseFacts, purchaseFields } from '../../membership/purchase-record';
+import { RandomDraw } from '../../membership/random-draw';
+import { PartnerProfileReader } from '../../profile/partner-profile';
+import { CardPaymentReply, CardPaymentSdk } from '../../native/card-payment';
+import { InAppBrowser } from '../../native/in-app-browser';
+import { KeyValueStore } from '../../native/key-value-store';
+import { Sha512 } from '../../native/sha512';
+import type { SwiperContainer } from 'swiper/element';
+import { TranslateConfigService } from '../../translate-config.service';
+import { BankTransferPage } from '../bank-transfer/bank-transfer.page';
+import { PlaninfoPage } from '../planinfo/planinfo.page';
+import { ProfileeditPage } from '../profileedit/profileedit.page';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The plan an open hosted order pays for, kept beside `currentOrderId` so its record can be sent later. */
+type OrderPlan = Pick<MembershipPlan, 'id' | 'price_after_tax' | 'tax_per'>;
+
+@Component({
+  selector: 'app-membership',
+  templateUrl: './membership.page.html',
+  styleUrls: ['./membership.page.scss'],
+  standalone: false,
+})
+export class MembershipPage implements OnInit {
+  private readonly backend = inject(BackendClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(AppNav);
+  private readonly modals = inject(ModalController);
+  private readonly chooser = inject(AlertController);
+  private readonly alerts = inject(AlertsService);
+  private readonly loading = inject(LoadingService);
+  private readonly requests = inject(PageRequests);
+  private readonly routine = inject(ReplyRoutine);
+  private readonly session = inject(SessionService);
+  private readonly profiles = inject(PartnerProfileReader);
+  private readonly cardSdk = inject(CardPaymentSdk);
+  private readonly sha512 = inject(Sha512);
+  private readonly browser = inject(InAppBrowser);
+  private readonly hosted = inject(HostedPaymentClient);
+  private readonly random = inject(RandomDraw);
+
+  protected readonly slug = routeValue(this.route, 'slug');
+  protected plan_list: MembershipPlan[] = [];
+  protected selectPlan: string | number = '';
+  private plan_price: string | number = 0;
+  private tax_per: string | number = '';
+  private payment_type: PaymentType | '' = '';
+  private user_id = '';
+  private access_token = '';
+  private user_name = '';
+  private email = '';
+  private phone = '';
+  protected base_url = '';
+  private currentOrderId = '';
+  private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
+  /** From the tap on Pay Now until the payment's record has an outcome: one purchase at a time. */
+  protected paying = false;
+
+  constructor() {
+    addIcons({ checkmarkCircle, chevronBackOutline, chevronForwardOutline, informationCircleOutline });
+    void inject(TranslateConfigService).checkCurrentLanguage();
+    if (this.slug === 'register') void inject(MenuController).enable(false);
+  }
+
+  async ngOnInit(): Promise<void> {
+    ({
+      user_id: this.user_id,
+      access_token: this.access_token,
+      base_url: this.base_url,
+    } = await readPartnerValues(this.store));
+    this.user_name = (await this.store.get('user_name')) ?? '';
+    await Promise.all([this.getAmount(), this.getProfile(), this.resumeOpenOrder()]);
+  }
+
+  protected async getAmount(): Promise<void> {
+    const reply = await this.accepted(
+      await this.requests.outcome(() =>
+        this.backend.post<MembershipPlan[]>(
+          'common',
+          'prime_shop_product_list',
+          [['user_id', this.user_id]],
+          {
+            authorization: this.access_token,
+          },
+        ),
+      ),
+    );
+    if (reply) this.plan_list = Array.isArray(reply.data) ? reply.data : [];
+  }
+
+  protected async getProfile(): Promise<void> {
+    const reply = await this.accepted(
+      await this.requests.outcome(() =>
+        this.profiles.profile({ user_id: this.user_id, access_token: this.access_token }),
+      ),
+    );
+    if (!reply) return;
+    const profile = reply.data ?? {};
+    await this.store.set('user_name', text(profile.name));
+    this.user_name = text(profile.name);
+    this.email = text(profile.email);
+    this.phone = text(profile.phone);
+  }
+
+  protected selectedPlan(plan: MembershipPlan): void {
+    this.selectPlan = plan.id;
+    this.plan_price = plan.price_after_tax;
+    this.tax_per = plan.tax_per;
+  }
+
+  protected next(): void {
+    this.slides()?.nativeElement.swiper?.slideNext();
+  }
+
+  protected prev(): void {
+    this.slides()?.nativeElement.swiper?.slidePrev();
+  }
+
+  protected isChosen(plan: MembershipPlan): boolean {
+    return this.selectPlan !== '' && String(this.selectPlan) === String(plan.id);
+  }
+
+  protected async showDetails(details: unknown): Promise<void> {
+    const modal = await this.modals.create({
+      component: PlaninfoPage,
+      componentProps: { details },
+      cssClass: 'centerModal',
+    });
+    await modal.present();
+  }
+
+  /** Pay Now: the route chooser; the button stays off until the chosen route has ended. */
+  protected async presentAlertRadio(): Promise<void> {
+    if (this.paying) return;
+    if (this.selectPlan === '') return this.noPlan();
+    this.paying = true;
+    try {
+      const chosen = await this.chooseRoute();
+      if (chosen === null) return;
+      this.payment_type = chosen;
+      if (chosen === 'payg') await this.payOnline('payg');
+      else if (chosen === 'payumoney') await this.showPaymentUI('payumoney');
+      else await this.bankTransfer();
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private async chooseRoute(): Promise<PaymentType | null> {
+    const alert = await this.chooser.create({
+      header: 'Select Payment Gatway',
+      cssClass: 'my-custom-class',
+      inputs: [
+        { type: 'radio', label: 'PayUmoney (Online)', value: 'payumoney', checked: true },
+        { type: 'radio', label: 'Pay-G (Online)', value: 'payg' },
+        { type: 'radio', label: 'Bank Transfer', value: 'banktransfer' },
+      ],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: PaymentType }>();
+    return role === 'confirm' ? (data?.values ?? null) : null;
+  }
+
+  protected async editDetails(slug: string, value: string): Promise<void> {
+    const modal = await this.modals.create({
+      component: ProfileeditPage,
+      componentProps: { slug, value },
+      cssClass: 'bottomModal',
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    await this.getProfile();
+  }
+
+  protected async bankTransfer(): Promise<void> {
+    const modal = await this.modals.create({
+      component: BankTransferPage,
+      componentProps: { vantora_id: this.selectPlan, amount: this.plan_price },
+      cssClass: 'centerModal',
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<BankTransferResult>();
+    if (data?.status === '1') await this.purchased('Your payment is submitted and waits for approval.');
+  }
+
+  /** The card-payment SDK route; it alone checks that the profile has a number and an e-mail. */
+  async showPaymentUI(payment_type: 'payumoney'): Promise<void> {
+    if (this.selectPlan === '') return this.noPlan();
+    if (this.phone === '') return this.editDetails('number', '');
+    if (this.email === '') return this.editDetails('email', '');
+    this.payment_type = payment_type;
+    const merchant = buildMerchant();
+    const attempt = {
+      txnid: this.random.draw(TXN_ID_CHARS, 10),
+      amount: this.plan_price,
+      phone: this.phone,
+      email: this.email,
+      firstname: this.user_name,
+    };
+    const hash = await this.sha512.hex(hashInput(merchant, attempt));
+    const ended = await new Promise<{ paid: boolean; reply: CardPaymentReply }>((resolve) =>
+      this.cardSdk.showPaymentUI(
+        (reply) => resolve({ paid: true, reply }),
+        (reply) => resolve({ paid: false, reply }),
+        paymentParams(merchant, attempt, hash),
+      ),
+    );
+    if (ended.paid) await this.txnSuccessHandler(ended.reply);
+    else await this.txnFailureHandler(ended.reply);
+  }
+
+  protected txnSuccessHandler(response: CardPaymentReply): Promise<void> {
+    return this.createOrder(response);
+  }
+
+  protected async txnFailureHandler(response: CardPaymentReply): Promise<void> {
+    if (response['error_Message'] === 'Transaction Cancelled') return;
+    await this.PendingOrDeclineOrder(response);
+  }
+
+  /** The hosted payment route: create the order, open its page, record its outcome. */
+  async payOnline(payment_type: 'payg'): Promise<void> {
+    if (this.selectPlan === '') return this.noPlan();
+    this.payment_type = payment_type;
+    const settings = hostedSettings();
+    const body = orderCreateBody(
+      settings,
+      this.random.draw(REQUEST_ID_CHARS, 10),
+      new Date(),
+      this.plan_price,
+      {
+        user_id: this.user_id,
+        user_name: this.user_name,
+        phone: this.phone,
+        email: this.email,
+      },
+    );
+    const created = await this.loading.during(() => this.hosted.create(settings, body), '');
+    const order = created.kind === 'reply' ? created.reply : null;
+    const orderKey = text(order?.OrderKeyId);
+    if (!order || orderKey === '' || !isWebAddress(order.PaymentProcessUrl))
+      return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
+    this.currentOrderId = orderKey;
+    const plan: OrderPlan = { id: this.selectPlan, price_after_tax: this.plan_price, tax_per: this.tax_per };
+    await this.store.set('currentOrderPlan', JSON.stringify(plan));
+    await this.store.set('currentOrderId', orderKey);
+    const facts = this.facts(plan);
+    const tab = this.browser.open(
+      order.PaymentProcessUrl,
+      '_blank',
+      'hidden=no,location=no,clearsessioncache=yes,clearcache=yes',
+    );
+    // The outcome is asked once: when the return address loads, or when the window goes first.
+    await new Promise<void>((done) => {
+      let asked = false;
+      const ask = () => {
+        if (asked) return;
+        asked = true;
+        void this.orderdetail(this.currentOrderId, facts).finally(done);
+      };
+      tab.onLoadStart((url) => {
+        if (!isReturnAddress(url, settings.redirectUrl)) return;
+        ask();
+        tab.close();
+      });
+      tab.onExit(ask);
+    });
+  }
+
+  /** Asks the gateway how an order ended and records it; a failed ask stays to be asked again. */
+  async orderdetail(order_detail: string, facts = this.facts()): Promise<void> {
+    const outcome = await this.hosted.detail(hostedSettings(), order_detail);
+    if (outcome.kind !== 'reply') return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
+    const detail = outcome.reply;
+    if (Number(detail['PaymentResponseCode']) === 1) await this.createOrder(detail, facts);
+    else await this.PendingOrDeclineOrder(detail, facts);
+  }
+
+  /** A hosted order whose outcome never reached the backend (the ask failed, the app closed) is asked again. */
+  private async resumeOpenOrder(): Promise<void> {
+    const open = (await this.store.get('currentOrderId')) ?? '';
+    if (open === '') return;
+    const plan = routeRecord<OrderPlan>(await this.store.get('currentOrderPlan'), {
+      id: '',
+      price_after_tax: '',
+      tax_per: '',
+    });
+    this.currentOrderId = open;
+    this.paying = true;
+    try {
+      await this.orderdetail(open, { ...this.facts(plan), payment_type: 'payg' });
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  async createOrder(order_data: Record<string, unknown>, facts = this.facts()): Promise<void> {
+    const reply = await this.record('buy_membership_v1', order_data, 'paid', facts);
+    if (reply) await this.purchased(text(reply.msg));
+  }
+
+  async PendingOrDeclineOrder(order_data: Record<string, unknown>, facts = this.facts()): Promise<void> {
+    const reply = await this.record('buy_membership_failed_v1', order_data, 'failed', facts);
+    if (reply) await this.aletfun('Oops !!', text(reply.msg), 'dangerALert');
+  }
+
+  /** The purchase as the records describe it: the chosen plan unless another is named. */
+  private facts(plan?: OrderPlan): PurchaseFacts {
+    return {
+      user_id: this.user_id,
+      payment_type: this.payment_type,
+      plan_price: plan ? plan.price_after_tax : this.plan_price,
+      selectPlan: plan ? plan.id : this.selectPlan,
+      tax_per: plan ? plan.tax_per : this.tax_per,
+    };
+  }
+
+  private async record(
+    endpoint: string,
+    order_data: Record<string, unknown>,
+    kind: 'paid' | 'failed',
+    facts: PurchaseFacts,
+  ): Promise<ApiReply | null> {
+    const outcome = await this.requests.outcome(() =>
+      this.backend.post('user', endpoint, purchaseFields(facts, order_data, kind), {
+        authorization: this.access_token,
+      }),
+    );
+    // The backend has the outcome now; only a lost request or a lost session keeps the order to ask again.
+    if (facts.payment_type === 'payg' && outcome.kind === 'reply' && !hasStatus(outcome.reply, 99))
+      await this.store.set('currentOrderId', '');
+    return this.accepted(outcome);
+  }
+
+  private async purchased(message: string): Promise<void> {
+    await this.aletfun('Success !!', message, 'successALert');
+    await this.nav.open(this.slug === 'register' ? 'profile' : 'home');
+  }
+
+  protected skip(): void {
+    void this.nav.open('profile');
+  }
+
+  protected terms(): void {
+    void this.nav.open('terms');
+  }
+
+  private noPlan(): Promise<void> {
+    return this.aletfun('Oops !!', 'Please Select Plan First..!!', 'dangerALert');
+  }
+
+  /** Status 1 gives the reply; anything else is shown, and 99 signs out. */
+  private accepted<D>(outcome: Outcome<ApiReply<D>>): Promise<ApiReply<D> | null> {
+    return this.routine.accepted(outcome, { title: 'Oops !!', logoutOn99: true });
+  }
+
+  aletfun(header: string, message: string, cssClass: AlertStyle): Promise<void> {
+    return this.alerts.aletfun(header, message, cssClass);
+  }
+
+  logout(): Promise<void> {
+    return this.session.logoutPage();
+  }
+}

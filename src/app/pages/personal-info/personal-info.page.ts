@@ -1,0 +1,353 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AlertsService, AlertStyle } from '../../core/alerts.service';
+import { hasStatus } from '../../core/api-reply';
+import { AppNav } from '../../core/app-nav.service';
+import { BackendClient, BackendOutcome } from '../../core/backend.service';
+import { ServiceCategory } from '../../core/catalogue';
+import { MOBILE_NUMBER } from '../../core/form-rules';
+import { LeadPartnerReply, leadPartnerAccepted, leadPartnerMessage } from '../../core/lead-partner.client';
+import {
+  ApplicantValues,
+  emptyApplicant,
+  LEAD_UNAUTHORIZED,
+  loadApplicant,
+  OTHER_COMPANY_ID,
+  text,
+} from '../../core/lead-proxy.client';
+import { routeRecord, routeValue } from '../../core/route-values';
+import { received } from '../../core/sale-context';
+import {
+  EMAIL_TAIL,
+  fieldMessage,
+  isBlank,
+  jsonText,
+  TECHNICAL_ISSUE,
+} from '../../applications/applicant-rules';
+import { Applicant, ApplicationSteps } from '../../applications/application-steps.service';
+import { StateEntry, stateIdOf, stateOfPincode } from '../../applications/pincode-state';
+import { KeyValueStore } from '../../native/key-value-store';
+import { TranslateConfigService } from '../../translate-config.service';
+import { CompanyPick, PincodePick } from '../search-model/search-model.page';
+import { searchPick } from '../../applications/search-pick';
+
+interface Occupation {
+  id?: unknown;
+  occu_title?: unknown;
+}
+
+/** What the lead partner says about one of its customers. */
+type LeadCustomerReply = LeadPartnerReply<{ profile_details?: { customer_id?: unknown } }>;
+
+const CHECK_FIELDS = ['first_name', 'last_name', 'pan'] as const;
+
+const OFFER_PATHS = ['eligible_customer', 'home'];
+
+/**
+ * The full applicant form: the applicant's details, checked by the backend and made known to
+ * the lead partner, then the product list or the application's last step.
+ */
+@Component({
+  selector: 'app-personal-info',
+  templateUrl: './personal-info.page.html',
+  styleUrls: ['./personal-info.page.scss'],
+  standalone: false,
+})
+export class PersonalInfoPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly store = inject(KeyValueStore);
+  private readonly backend = inject(BackendClient);
+  private readonly steps = inject(ApplicationSteps);
+  private readonly alerts = inject(AlertsService);
+  private readonly nav = inject(AppNav);
+  private readonly modals = inject(ModalController);
+  private readonly translateConfig = inject(TranslateConfigService);
+
+  private readonly page_type = received(this.route, 'page_type');
+  private readonly come_from = routeValue(this.route, 'come_from') ?? '';
+  private readonly offer_data: unknown = OFFER_PATHS.includes(this.come_from)
+    ? routeRecord<unknown>(routeValue(this.route, 'offer_data'), {})
+    : {};
+  private readonly applicant: Applicant = { user_id: '', token: '' };
+  private type = '';
+  private partner_user_id = '';
+  private partner_token = '';
+  private category_data: ServiceCategory = {};
+
+  protected values: ApplicantValues = emptyApplicant();
+  protected state_list: StateEntry[] = [];
+  protected occupation_data: Occupation[] = [];
+  protected show_other_input = 0;
+  protected otherStatus = false;
+  protected readonly text = text;
+
+  constructor() {
+    void this.create();
+  }
+
+  private get forCustomer(): boolean {
+    return this.page_type === 'customer' || this.page_type === 'offer';
+  }
+
+  private async create(): Promise<void> {
+    await this.translateConfig.checkCurrentLanguage();
+    this.partner_user_id = (await this.store.get('user_id')) ?? '';
+    this.partner_token = (await this.store.get('access_token')) ?? '';
+    if (this.forCustomer) {
+      this.applicant.user_id = routeValue(this.route, 'customer_id') ?? '';
+      this.applicant.token = routeValue(this.route, 'customer_access_token') ?? '';
+      this.type = 'partner';
+    } else {
+      this.applicant.user_id = this.partner_user_id;
+      this.applicant.token = this.partner_token;
+      this.type = 'self';
+    }
+    this.category_data = routeRecord<ServiceCategory>(await this.store.get('category'), {});
+    // The three loads run side by side; their replies come in any order.
+    void this.getStateList();
+    void this.getProfile();
+    void this.getOccupation();
+  }
+
+  private async getStateList(): Promise<void> {
+    const reply = await this.steps.reply(() =>
+      this.backend.post<StateEntry[]>(
+        'common',
+        'state_list',
+        [
+          ['country_id', 99],
+          ['user_id', this.partner_user_id],
+        ],
+        { authorization: this.partner_token },
+      ),
+    );
+    if (reply === null || hasStatus(reply, 99)) return;
+    if (hasStatus(reply, 1)) this.state_list = Array.isArray(reply.data) ? reply.data : [];
+    else await this.oops(text(reply.msg));
+  }
+
+  private async getProfile(): Promise<void> {
+    const profile = await this.steps.profile(this.applicant);
+    if (!profile) return;
+    const { values, otherCompany } = loadApplicant(profile);
+    this.values = values;
+    if (otherCompany) {
+      this.show_other_input = 1;
+      this.otherStatus = true;
+    }
+    this.findStateByPin();
+  }
+
+  private async getOccupation(): Promise<void> {
+    const outcome = await this.backend.post<Occupation[]>('ld_user', 'getoccupation', []);
+    if (outcome.kind !== 'reply') return this.oops('Something went wrong !!');
+    if (hasStatus(outcome.reply, 1))
+      this.occupation_data = Array.isArray(outcome.reply.data) ? outcome.reply.data : [];
+    else await this.oops(text(outcome.reply.msg));
+  }
+
+  /** The state named by the pincode's prefix, when the table knows it. */
+  findStateByPin(): void {
+    const state = stateOfPincode(this.values.pincode);
+    if (state !== null) this.values.state_name = state;
+    this.stateIdByStateName();
+  }
+
+  stateIdByStateName(): void {
+    const id = stateIdOf(this.state_list, this.values.state_name);
+    if (id !== null) this.values.state = id;
+  }
+
+  protected async pincodeModel(): Promise<void> {
+    const pick = await searchPick<PincodePick>(this.modals, 'pincode');
+    if (!pick) return;
+    this.values.ld_pincode_id = text(pick.ld_pincode_id);
+    this.values.pincode = text(pick.pincode);
+    this.findStateByPin();
+  }
+
+  protected async companyModel(): Promise<void> {
+    const pick = await searchPick<CompanyPick>(this.modals, 'company');
+    if (!pick) return;
+    this.values.company = text(pick.company);
+    this.values.company_name = text(pick.company_name);
+  }
+
+  protected categoryCheck(checked: boolean): void {
+    this.otherStatus = checked;
+    if (checked) {
+      this.show_other_input = 1;
+      this.values.company = OTHER_COMPANY_ID;
+    } else {
+      this.show_other_input = 0;
+      this.values.other_company = '';
+    }
+  }
+
+  private firstFailure(): string | null {
+    const v = this.values;
+    const checks: Array<[boolean, string]> = [
+      [isBlank(v.name), 'Please enter first name'],
+      [isBlank(v.last_name), 'Please enter last name'],
+      [isBlank(v.gender), 'Please select gender'],
+      [isBlank(v.pan_no), 'Please enter pan number'],
+      [isBlank(v.dob), 'Please enter DOB'],
+      [isBlank(v.email), 'Please enter email'],
+      [!EMAIL_TAIL.test(v.email), 'Please enter valid email'],
+      [isBlank(v.phone), 'Please enter phone number'],
+      [!MOBILE_NUMBER.test(v.phone), 'Please enter valid number'],
+      [isBlank(v.city), 'Please enter city'],
+      [isBlank(v.state), 'Please select city'],
+      [isBlank(v.flat_building), 'Please enter address 1'],
+      [isBlank(v.street_name), 'Please enter address 2'],
+      [isBlank(v.occupation), 'Please select occupation'],
+      [isBlank(v.company), 'Please select company'],
+      [isBlank(v.salary_mode), 'Please select salary mode'],
+      [isBlank(v.monthly_income) || v.monthly_income === '0', 'Please enter monthly income'],
+      [isBlank(v.communication_preferences), 'Please select communication preferences'],
+    ];
+    return checks.find(([fails]) => fails)?.[1] ?? null;
+  }
+
+  protected async goTO(): Promise<void> {
+    const failure = this.firstFailure();
+    if (failure !== null) return this.oops(failure);
+    await this.checkPan();
+  }
+
+  private async checkPan(): Promise<void> {
+    const v = this.values;
+    const reply = await this.steps.reply(() =>
+      this.backend.post(
+        'user',
+        'validateUserPancard',
+        [
+          ['user_id', this.partner_user_id],
+          ['customer_id', this.applicant.user_id],
+          ['pan_no', v.pan_no.toUpperCase()],
+          ['phone', v.phone],
+        ],
+        { authorization: this.partner_token },
+      ),
+    );
+    if (reply === null) return;
+    if (!hasStatus(reply, 1)) return this.oops(text(reply.msg));
+    await this.customerCheckLd();
+  }
+
+  private async customerCheckLd(): Promise<void> {
+    const v = this.values;
+    const reply = await this.steps.reply(() =>
+      this.backend.post<LeadCustomerReply>(
+        'ld_user',
+        'getcheckCustomerExists',
+        [
+          ['mobile_no', v.phone],
+          ['category_id', 3],
+          ['is_user_validated', 1],
+          ['is_pan_validated', 0],
+          ['pan', v.pan_no.toUpperCase()],
+        ],
+        { authorization: this.partner_token },
+      ),
+    );
+    if (reply === null) return;
+    if (!hasStatus(reply, 1)) return this.oops(jsonText(reply.msg));
+    const lead = reply.data ?? {};
+    if (leadPartnerAccepted(lead)) {
+      this.values.ld_customer_id = text(lead.data?.profile_details?.customer_id);
+      return this.customerUpdateIntoLd();
+    }
+    if (lead.message === LEAD_UNAUTHORIZED) return this.oops(TECHNICAL_ISSUE);
+    const perField = fieldMessage(lead.message, CHECK_FIELDS);
+    if (perField !== null) return this.oops(perField);
+    // Not known yet: the customer is created while the lead partner's message shows.
+    void this.oops(jsonText(lead.message));
+    await this.customerAddIntoLd();
+  }
+
+  /** The fourteen values the create and the update share, after the first name. */
+  private leadProfileFields(): Array<[string, string | number]> {
+    const v = this.values;
+    return [
+      ['last_name', v.last_name],
+      ['pan', v.pan_no.toUpperCase()],
+      ['mobile_no', v.phone],
+      ['dob', v.dob],
+      ['email', v.email],
+      ['company', v.company],
+      ['occupation', v.occupation],
+      ['monthly_salary', v.monthly_income],
+      ['itr_amount', v.itr_amount === '' ? 0 : v.itr_amount],
+      ['gender', v.gender],
+      ['pincode', v.ld_pincode_id],
+      ['address', v.flat_building],
+      ['category', 'Non-Individual'],
+      ['category_id', text(this.category_data.ld_id)],
+    ];
+  }
+
+  private customerAddIntoLd(): Promise<void> {
+    return this.saveLeadProfile(
+      [['first_name', this.values.name], ...this.leadProfileFields()],
+      'Something went wrong !!',
+    );
+  }
+
+  private customerUpdateIntoLd(): Promise<void> {
+    return this.saveLeadProfile(
+      [
+        ['first_name', this.values.name],
+        ['customer_id', this.values.ld_customer_id],
+        ...this.leadProfileFields(),
+      ],
+      'Something went wroung.',
+    );
+  }
+
+  private async saveLeadProfile(fields: Array<[string, string | number]>, wentWrong: string): Promise<void> {
+    const reply = await this.steps.reply(
+      (): Promise<BackendOutcome<LeadCustomerReply>> =>
+        this.backend.post('ld_user', 'postCreateLeadProfile', fields, { authorization: this.partner_token }),
+      wentWrong,
+    );
+    if (reply === null) return;
+    if (!hasStatus(reply, 1)) return this.oops(text(reply.msg));
+    const lead = reply.data ?? {};
+    if (!leadPartnerAccepted(lead))
+      return this.oops(
+        lead.message === LEAD_UNAUTHORIZED ? TECHNICAL_ISSUE : leadPartnerMessage(lead.message),
+      );
+    this.values.ld_customer_id = text(lead.data?.profile_details?.customer_id);
+    await this.store.set('ld_customer_id', this.values.ld_customer_id);
+    await this.customerAddIntoLocal();
+  }
+
+  private async customerAddIntoLocal(): Promise<void> {
+    if (!(await this.steps.saveApplicant(this.applicant, this.values))) return;
+    if (OFFER_PATHS.includes(this.come_from))
+      void this.nav.open('more-detail', {
+        type: this.type,
+        page_type: this.page_type,
+        offer_data: JSON.stringify(this.offer_data),
+        user_id: this.applicant.user_id,
+        access_token: this.applicant.token,
+      });
+    else
+      void this.nav.open('products', {
+        ld_customer_id: this.values.ld_customer_id,
+        page_type: this.page_type,
+        customer_id: this.applicant.user_id,
+        customer_access_token: this.applicant.token,
+      });
+  }
+
+  private oops(message: string): Promise<void> {
+    return this.aletfun('Oops !!', message, 'dangerALert');
+  }
+
+  aletfun(header: string, message: string, cssClass: AlertStyle): Promise<void> {
+    return this.alerts.aletfun(header, message, cssClass);
+  }
+}
