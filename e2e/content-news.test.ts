@@ -1,6 +1,6 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, Backend, expect, test } from './fixtures';
+import { App, Backend, expect, test, ORIGIN } from './fixtures';
 import { scrollToEnd, settled, triggerOff } from './content-helpers';
 import { lastNavigation, openAsPartner } from './signed-in';
 
@@ -39,7 +39,7 @@ const FIXTURE = [
   item(4, { type: 'video', title: 'Never shown' }),
   item(5, {
     video_type: 'iframe_source',
-    video_iframe_source: 'http://127.0.0.1:4318/sandbox-cdn/player/one',
+    video_iframe_source: `${ORIGIN}/sandbox-cdn/player/one`,
   }),
   item(6, { video_type: 'iframe_source', video_iframe_source: 'javascript:alert(1)' }),
   item(7, { video_path: 'uploads/content/news/partner-meet.mp4' }),
@@ -102,10 +102,7 @@ test.describe('news and events feed', () => {
       await expect(news3.locator('.tiles > img.tile')).toHaveCount(3);
       await expect(news3.locator('.more img')).toHaveAttribute('src', '/ld/uploads/content/news/news-4.svg');
       await expect(news3.locator('.view-all')).toHaveText('VIEW ALL IMAGES');
-      await expect(frame5.locator('iframe')).toHaveAttribute(
-        'src',
-        'http://127.0.0.1:4318/sandbox-cdn/player/one',
-      );
+      await expect(frame5.locator('iframe')).toHaveAttribute('src', `${ORIGIN}/sandbox-cdn/player/one`);
       await expect(frame5.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
       await expect(badFrame6.locator('iframe')).toHaveCount(0);
       await expect(badFrame6.locator('.empty-frame')).toHaveCount(1);
@@ -146,7 +143,7 @@ test.describe('news and events feed', () => {
         {
           message: 'First partsecond & last',
           subject: 'Tirvoo App',
-          url: 'http://127.0.0.1:4318/sandbox-cdn/player/one',
+          url: `${ORIGIN}/sandbox-cdn/player/one`,
         },
         { message: 'First partsecond & last', subject: 'Tirvoo App' },
       ]);

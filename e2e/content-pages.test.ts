@@ -1,6 +1,6 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, Backend, expect, test } from './fixtures';
+import { App, Backend, expect, test, ORIGIN } from './fixtures';
 import { scrollToEnd, settled, triggerOff } from './content-helpers';
 import { lastNavigation, openAsPartner } from './signed-in';
 
@@ -38,7 +38,7 @@ test.describe('training gallery', () => {
     // A linked video embeds its own address, without the backend root in front.
     await expect(videoRows(app).nth(1).locator('iframe')).toHaveAttribute(
       'src',
-      'http://127.0.0.1:4318/sandbox-cdn/player/partner-training-lesson-2',
+      `${ORIGIN}/sandbox-cdn/player/partner-training-lesson-2`,
     );
 
     await scrollToEnd(app);
@@ -106,7 +106,7 @@ test.describe('training gallery', () => {
     await videoRows(app).nth(1).locator('ion-button.whatsapp').click();
     await openImages(app);
     await imageCells(app).first().locator('ion-button.share').click();
-    const link = 'http://127.0.0.1:4318/sandbox-cdn/player/partner-training-lesson-2';
+    const link = `${ORIGIN}/sandbox-cdn/player/partner-training-lesson-2`;
     const video = '/ld/uploads/content/gallery/onboarding-basics.mp4';
     await expect.poll(() => app.sandbox((s) => s.share.shared.length)).toBe(5);
     expect(await app.sandbox((s) => s.share.shared)).toEqual([
@@ -225,7 +225,7 @@ test.describe('embedded page', () => {
     app,
     backend,
   }) => {
-    const url = 'http://127.0.0.1:4318/sandbox-cdn/help/page';
+    const url = `${ORIGIN}/sandbox-cdn/help/page`;
     await open(app, backend, `;title=Help%20centre;url=${encodeURIComponent(url)}`);
     await expect(screen(app).locator('ion-title')).toHaveText('Help centre');
     const frame = screen(app).locator('iframe');
@@ -254,7 +254,7 @@ test.describe('embedded page', () => {
   }
 
   test('without a title the title stays empty', async ({ app, backend }) => {
-    await open(app, backend, `;url=${encodeURIComponent('http://127.0.0.1:4318/sandbox-cdn/help/page')}`);
+    await open(app, backend, `;url=${encodeURIComponent(`${ORIGIN}/sandbox-cdn/help/page`)}`);
     await expect(screen(app).locator('iframe')).toHaveCount(1);
     await expect(screen(app).locator('ion-title')).toHaveText('');
   });

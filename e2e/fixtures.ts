@@ -5,6 +5,9 @@ import { Handler, HandlerResult, SandboxDb } from '../sandbox/types';
 
 export { expect };
 
+/** The loopback origin the app and the sandbox are served from in this run. */
+export const ORIGIN = `http://127.0.0.1:${Number(process.env['E2E_PORT'] ?? 4310)}`;
+
 export interface SentRequest {
   key: string;
   method: string;

@@ -9,10 +9,16 @@ import { networkHandlers } from './network';
 import { medicineHandlers } from './medicine';
 import { creditRepairHandlers } from './credit-repair';
 import { walletHandlers } from './wallet';
-import { membershipHandlers } from './membership';
+import { membershipHandlers, multipartParts } from './membership';
 import { profileHandlers } from './profile';
 import { bestLoanHandlers } from './best-loan';
 import { applicationHandlers } from './applications';
+
+/** The one upload endpoint serves the support attachments and the case and prescription documents. */
+const commonUpload: Handler = (req, db) =>
+  multipartParts(req).get('type')?.value === 'support_img'
+    ? contentHandlers['common/common_upload'](req, db)
+    : creditRepairHandlers['common/common_upload'](req, db);
 
 /** Every endpoint the sandbox answers, by "<group>/<endpoint>". Add a screen group's file here. */
 export const handlers: Record<string, Handler> = {
@@ -31,4 +37,5 @@ export const handlers: Record<string, Handler> = {
   ...membershipHandlers,
   ...bestLoanHandlers,
   ...applicationHandlers,
+  'common/common_upload': commonUpload,
 };
