@@ -1,6 +1,7 @@
 import { httpError, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
 import { App, Backend, expect, test } from './fixtures';
+import { searchModal } from './search-modal';
 import {
   alertText,
   dropHttpErrorLog,
@@ -51,9 +52,8 @@ async function choose(app: App, select: string, option: string): Promise<void> {
 
 async function pickPincode(app: App, typed: string, row: string): Promise<void> {
   await screen(app).locator('.pincode input').click();
-  const modal = app.page.locator('app-search-model');
-  await expect(modal.locator('ion-title')).toHaveText('Pincode');
-  await modal.locator('input').pressSequentially(typed);
+  const { modal, input } = await searchModal(app, 'Pincode');
+  await input.pressSequentially(typed);
   await modal.locator('ion-item', { hasText: row }).click();
   await expect(modal).toHaveCount(0);
 }
@@ -300,9 +300,8 @@ test.describe('full applicant form', () => {
     await openForm(app, backend, fullForm(RAVI));
     const s = screen(app);
     await s.locator('.company input').click();
-    const modal = page.locator('app-search-model');
-    await expect(modal.locator('ion-title')).toHaveText('Company');
-    await modal.locator('input').pressSequentially('Tat');
+    const { modal, input } = await searchModal(app, 'Company');
+    await input.pressSequentially('Tat');
     await modal.locator('ion-item', { hasText: 'Tata Motors' }).click();
     await expect(modal).toHaveCount(0);
     await expect(s.locator('.company input')).toHaveValue('Tata Motors');

@@ -1,6 +1,7 @@
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
 import { App, Backend, expect, test } from './fixtures';
+import { searchModal } from './search-modal';
 import {
   alertText,
   recordBody,
@@ -225,9 +226,8 @@ test.describe('short applicant form', () => {
     await openForm(app, backend, forCustomer(RAVI));
     const screen = page.locator('app-personal-info1');
     await screen.locator('.pincode input').click();
-    const modal = page.locator('app-search-model');
-    await expect(modal.locator('ion-title')).toHaveText('Pincode');
-    await modal.locator('input').pressSequentially('41101');
+    const { modal, input } = await searchModal(app, 'Pincode');
+    await input.pressSequentially('41101');
     await modal.locator('ion-item', { hasText: '411014' }).click();
     await expect(modal).toHaveCount(0);
     await expect(screen.locator('.pincode input')).toHaveValue('411014');

@@ -79,7 +79,10 @@ test.describe('membership screen', () => {
       else await openMembership(app, backend.on(f.key, f.reply));
       await expect(app.alert('Oops !!')).toContainText(f.msg);
       await expect(app.alert('Oops !!')).toHaveClass(/dangerALert/);
-      expect((await navRequests(app)).some((n) => n.path === 'login')).toBe(f.out);
+      // The sign-out follows the alert's presentation.
+      if (f.out)
+        await expect.poll(async () => (await navRequests(app)).some((n) => n.path === 'login')).toBe(true);
+      else expect((await navRequests(app)).some((n) => n.path === 'login')).toBe(false);
     });
   }
 
@@ -110,10 +113,13 @@ test.describe('membership screen', () => {
   }) => {
     await openMembership(app, backend);
     const screen = app.page.locator('app-membership');
-    await screen.locator('.privacy-link').click();
-    expect(await lastNav(app)).toEqual({ path: 'terms', params: null });
-    await screen.locator('.terms-link').click();
-    expect(await lastNav(app)).toEqual({ path: 'terms', params: null });
+    for (const link of ['.privacy-link', '.terms-link']) {
+      await screen.locator(link).click();
+      await expect.poll(() => lastNav(app)).toEqual({ path: 'terms', params: null });
+      await expect(app.page.locator('app-terms')).toBeVisible();
+      await app.page.goBack();
+      await expect(screen).toBeVisible();
+    }
 
     await screen.locator('swiper-slide').first().locator('.info').click();
     const modal = app.page.locator('ion-modal.centerModal app-planinfo');

@@ -52,7 +52,9 @@ test.describe('network tree', () => {
     const header = page.locator('.large-title');
     await expect(header).toBeVisible();
     await expect(header.locator('.partner-name')).toHaveText('Asha Verma');
-    await expect(header.locator('.partner-code')).toHaveText('T100101');
+    await expect(header.locator('.partner-code')).toHaveText(
+      String(backend.db.partnerProfiles['101'].reference_number),
+    );
     await expect(header.locator('.mark')).toHaveClass(/paid/);
     await expect(header.locator('.total-count')).toHaveText('77');
     await expect(page.locator('.bar-count')).toHaveText('77 Members');

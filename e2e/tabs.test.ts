@@ -24,8 +24,8 @@ test.describe('tab bar', () => {
     await openSignedIn(app, backend, '/home');
     const tabs = app.screen().locator('app-tabs ion-tab-button');
     await expect(tabs).toHaveCount(5);
-    // Where each tab lands; the Help screen is not built yet, so that tab leaves the dashboard.
-    const lands = ['/home', '/customer-list', '/customer-add', '/wallet', '/home'];
+    // Where each tab lands.
+    const lands = ['/home', '/customer-list', '/customer-add', '/wallet', '/support'];
     for (const i of [1, 2, 3, 4, 0]) {
       const asked = (await navRequests(app)).length;
       await tabs.nth(i).click();

@@ -26,6 +26,8 @@ const env = {
   TIRVO_BACKEND_ROOT: `http://127.0.0.1:${APP_PORT}`,
   ...process.env,
   NG_CLI_ANALYTICS: 'false',
+  // Merges the build's many small shared chunks, so the first screen fetches a few files, not dozens.
+  NG_BUILD_OPTIMIZE_CHUNKS: '1',
 };
 const step = (cmd, args, cwd = '.') => {
   const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env, cwd });

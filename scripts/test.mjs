@@ -5,7 +5,13 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './find-chromium.mjs';
 import { placeholderSettings } from './placeholder-settings.mjs';
 
-const env = { ...process.env, NG_CLI_ANALYTICS: 'false', CI: process.env.CI ?? '1' };
+const env = {
+  ...process.env,
+  NG_CLI_ANALYTICS: 'false',
+  // Merges the build's many small shared chunks, so the first screen fetches a few files, not dozens.
+  NG_BUILD_OPTIMIZE_CHUNKS: '1',
+  CI: process.env.CI ?? '1',
+};
 const run = (title, cmd, args, extraEnv = {}) => {
   console.log(`\n=== ${title}`);
   const started = Date.now();

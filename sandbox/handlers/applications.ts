@@ -1,6 +1,7 @@
 import { ok, refuse } from '../reply';
 import { Handler, SandboxDb, SandboxRequest } from '../types';
 import { customerHandlers } from './customers';
+import { creditRepairHandlers } from './credit-repair';
 import { field, invalidSession, personOf, signedIn } from './people';
 
 export const LEAD_IN_PROGRESS =
@@ -97,9 +98,17 @@ const UPDATE_FIELDS = [
 /** The lead partner behind the backend, and the applicant records and applications of the backend. */
 export const applicationHandlers: Record<string, Handler> = {
   /** The registration's profile, with the applicant details stored so far on top. */
+  // On top of the credit-repair read (a partner reading his own customer), which falls back to the customer's.
   'ld_user/profile': async (req, db) => {
-    const base = (await customerHandlers['ld_user/profile'](req, db)) as { status: unknown; data?: object };
+    const base = (await creditRepairHandlers['ld_user/profile'](req, db)) as {
+      status: unknown;
+      data?: object;
+    };
     if (base.status !== 1) return base;
+    // The applicant's details answer the applicant's own token; the partner reading his customer gets the case view.
+    const customer = db.customers.find((c) => c.id === field(req, 'user_id'));
+    const sponsor = customer && db.partners.find((p) => p.id === customer.sponsor_id);
+    if (sponsor && sponsor.access_token === req.headers['authorization']) return base;
     return ok({ ...base.data, ...db.applicantDetails[field(req, 'user_id')] });
   },
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../environments/environment';
+import { LazyAlertController } from '../core/lazy-alert-controller';
 import { exposeStandIn } from './sandbox-bridge';
 
 /** The transaction parameters, in the order the SDK takes them. */
@@ -34,7 +34,7 @@ interface PendingPayment {
  */
 @Injectable()
 export class StandInCardPaymentSdk extends CardPaymentSdk {
-  private readonly sheets = inject(AlertController);
+  private readonly sheets = inject(LazyAlertController);
   readonly shown: CardPaymentParams[] = [];
   private pending: PendingPayment | null = null;
   private nextPaymentId = 40_000_001;
@@ -65,7 +65,9 @@ export class StandInCardPaymentSdk extends CardPaymentSdk {
       text: 'Cancel',
       handler: () => this.finish('failure', { error_Message: 'Transaction Cancelled' }),
     };
-    const sheet = await this.sheets.create(
+    const sheet = await (
+      await this.sheets.get()
+    ).create(
       environment.sandbox
         ? {
             header: 'Sandbox card payment',
