@@ -90,7 +90,7 @@ function launchChromium(profile) {
       const m = text.match(/DevTools listening on ws:\/\/[^:]+:(\d+)\//);
       if (m) resolve(Number(m[1]));
     });
-    child.on('exit', (code) => reject(new Error(`Chromium exited (${code}) before DevTools listened`)));
+    child.once('exit', (code) => reject(new Error(`Chromium exited (${code}) before DevTools listened`)));
   });
   return { child, port };
 }
@@ -135,9 +135,14 @@ try {
     results[name] = run.lhr;
   }
 } finally {
-  chromium?.child.kill();
+  if (chromium && chromium.child.exitCode === null) {
+    // The profile can be removed only once Chromium has stopped writing to it.
+    const exited = new Promise((resolve) => chromium.child.once('exit', resolve));
+    chromium.child.kill();
+    await exited;
+  }
   for (const s of servers) s.kill();
-  rmSync(profile, { recursive: true, force: true });
+  rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
 }
 
 const score = (lhr, category) => {
