@@ -1,0 +1,184 @@
+// npm run lighthouse: Lighthouse over the app's production build and the blank app of the same
+// stack (bench/blank), both served from loopback, the CPU slowed four times and no network
+// throttling. Prints performance and accessibility side by side and the app's failing
+// accessibility audits. A figure, not a test: CI does not run it.
+//
+// `npm run lighthouse -- --reuse` skips the builds when both outputs exist.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+import { findChromium } from './find-chromium.mjs';
+import { placeholderSettings } from './placeholder-settings.mjs';
+
+const APP_PORT = 4392;
+const BLANK_PORT = 4393;
+const APP_DIR = 'www';
+const BLANK_DIR = '.tmp/bench-blank';
+const reuse = process.argv.includes('--reuse');
+const env = {
+  ...placeholderSettings,
+  // Calls the first screen makes go to the sandbox backend that serves the app.
+  TIRVO_BACKEND_ROOT: `http://127.0.0.1:${APP_PORT}`,
+  ...process.env,
+  NG_CLI_ANALYTICS: 'false',
+};
+const step = (cmd, args, cwd = '.') => {
+  const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env, cwd });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+};
+
+if (!reuse || !existsSync(join(APP_DIR, 'index.html'))) {
+  console.log('Building the app (production) ...');
+  step('npm', ['run', '--silent', 'build']);
+}
+if (!reuse || !existsSync(join(BLANK_DIR, 'index.html'))) {
+  console.log('Building the blank app ...');
+  step('npx', ['ng', 'build'], 'bench/blank');
+}
+
+const serve = (dir, port) =>
+  spawn('npx', ['tsx', 'sandbox/server.ts', '--port', String(port), '--dist', dir, '--quiet'], {
+    stdio: 'ignore',
+    env,
+  });
+async function waitForServer(port) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`no server on port ${port}`);
+}
+
+/** Starts Chromium with a DevTools port of its own choosing and resolves to that port. */
+function launchChromium(profile) {
+  const executable = findChromium();
+  if (!executable) throw new Error('no Chromium found (set CHROME_PATH)');
+  const args = [
+    '--headless',
+    `--user-data-dir=${profile}`,
+    '--remote-debugging-port=0',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-extensions',
+    '--disable-component-update',
+    '--disable-background-networking',
+    '--disable-background-timer-throttling',
+    '--disable-backgrounding-occluded-windows',
+    '--disable-renderer-backgrounding',
+    '--disable-dev-shm-usage',
+    '--force-color-profile=srgb',
+    '--hide-scrollbars',
+    '--mute-audio',
+    '--password-store=basic',
+    '--use-mock-keychain',
+    // Outside hosts (map and player scripts) are not reachable from here: fail them at once.
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  args.push('about:blank');
+  const child = spawn(executable, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const port = new Promise((resolve, reject) => {
+    let text = '';
+    child.stderr.on('data', (chunk) => {
+      text += chunk;
+      const m = text.match(/DevTools listening on ws:\/\/[^:]+:(\d+)\//);
+      if (m) resolve(Number(m[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`Chromium exited (${code}) before DevTools listened`)));
+  });
+  return { child, port };
+}
+
+const config = {
+  extends: 'lighthouse:default',
+  settings: {
+    onlyCategories: ['performance', 'accessibility'],
+    formFactor: 'mobile',
+    // The CPU really slowed four times, the network as loopback gives it.
+    throttlingMethod: 'devtools',
+    throttling: {
+      rttMs: 0,
+      throughputKbps: 0,
+      requestLatencyMs: 0,
+      downloadThroughputKbps: 0,
+      uploadThroughputKbps: 0,
+      cpuSlowdownMultiplier: 4,
+    },
+  },
+};
+
+const servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT)];
+const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
+let chromium;
+const results = {};
+try {
+  await Promise.all([waitForServer(APP_PORT), waitForServer(BLANK_PORT)]);
+  chromium = launchChromium(profile);
+  const port = await chromium.port;
+  for (const [name, p] of [
+    ['app', APP_PORT],
+    ['blank', BLANK_PORT],
+  ]) {
+    const run = await lighthouse(
+      `http://127.0.0.1:${p}/`,
+      { port, logLevel: 'error', output: 'json' },
+      config,
+    );
+    if (!run?.lhr) throw new Error(`Lighthouse gave no result for the ${name}`);
+    if (run.lhr.runtimeError) throw new Error(`${name}: ${run.lhr.runtimeError.message}`);
+    results[name] = run.lhr;
+  }
+} finally {
+  if (chromium && chromium.child.exitCode === null) {
+    // The profile can be removed only once Chromium has stopped writing to it.
+    const exited = new Promise((resolve) => chromium.child.once('exit', resolve));
+    chromium.child.kill();
+    await exited;
+  }
+  for (const s of servers) s.kill();
+  rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+}
+
+const score = (lhr, category) => {
+  const s = lhr.categories[category]?.score;
+  return s == null ? '-' : s.toFixed(2);
+};
+const metric = (lhr, id) => lhr.audits[id]?.displayValue ?? '-';
+const rows = [
+  ['', 'app', 'blank'],
+  ['performance', score(results.app, 'performance'), score(results.blank, 'performance')],
+  ['accessibility', score(results.app, 'accessibility'), score(results.blank, 'accessibility')],
+  ...[
+    ['first contentful paint', 'first-contentful-paint'],
+    ['largest contentful paint', 'largest-contentful-paint'],
+    ['total blocking time', 'total-blocking-time'],
+    ['speed index', 'speed-index'],
+  ].map(([label, id]) => [label, metric(results.app, id), metric(results.blank, id)]),
+];
+const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+
+/** Accessibility audits that count toward the score and did not pass. */
+function failing(lhr) {
+  return lhr.categories.accessibility.auditRefs
+    .filter((ref) => ref.weight > 0)
+    .map((ref) => lhr.audits[ref.id])
+    .filter((a) => a.score !== null && a.score < 1);
+}
+for (const name of ['app', 'blank']) {
+  const failed = failing(results[name]);
+  console.log(`\nfailing accessibility audits of the ${name}: ${failed.length ? '' : 'none'}`);
+  for (const a of failed) {
+    console.log(`- ${a.id}: ${a.title}`);
+    for (const item of a.details?.items ?? []) {
+      const node = item.node;
+      if (node) console.log(`    ${node.selector}  ${(node.snippet ?? '').slice(0, 100)}`);
+    }
+  }
+}
