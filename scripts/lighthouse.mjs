@@ -38,11 +38,13 @@ if (!reuse || !existsSync(join(BLANK_DIR, 'index.html'))) {
   step('npx', ['ng', 'build'], 'bench/blank');
 }
 
+// One node process per server (no npx or tsx wrapper), so killing it stops the server.
 const serve = (dir, port) =>
-  spawn('npx', ['tsx', 'sandbox/server.ts', '--port', String(port), '--dist', dir, '--quiet'], {
-    stdio: 'ignore',
-    env,
-  });
+  spawn(
+    process.execPath,
+    ['--import', 'tsx', 'sandbox/server.ts', '--port', String(port), '--dist', dir, '--quiet'],
+    { stdio: 'ignore', env },
+  );
 async function waitForServer(port) {
   for (let i = 0; i < 100; i++) {
     try {
