@@ -62,9 +62,11 @@ function sizes(dir) {
 }
 
 const serve = (dir, port) =>
+  // A process group of its own, so stopping it also stops the server npx starts.
   spawn('npx', ['tsx', 'sandbox/server.ts', '--port', String(port), '--dist', dir, '--quiet'], {
     stdio: 'ignore',
     env,
+    detached: true,
   });
 const servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT)];
 async function waitForServer(port) {
@@ -141,7 +143,7 @@ try {
     signedIn.push((await start(browser, APP_PORT, { drawn: DASHBOARD, store: SESSION })).ms);
 } finally {
   await browser?.close();
-  for (const s of servers) s.kill();
+  for (const s of servers) process.kill(-s.pid);
 }
 
 const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
