@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { environment } from '../../environments/environment';
 import { exposeStandIn, standInSeed } from './sandbox-bridge';
 
 /** The phone's carrier IP address, as a plugin of the platform reports it. */
@@ -22,8 +23,9 @@ interface Pending {
 }
 
 /**
- * On a phone too: no kept Capacitor plugin reports the carrier's IP address (see README). The stand-in answers a
- * loopback-range address, or what the test seeded, and can hold its answer back.
+ * On a phone too: no kept Capacitor plugin reports the carrier's IP address (see README). In the sandbox the
+ * stand-in answers a shared-range address, or what the test seeded, and can hold its answer back; in other
+ * builds it refuses.
  */
 @Injectable()
 export class StandInCarrierIp extends CarrierIp {
@@ -44,6 +46,8 @@ export class StandInCarrierIp extends CarrierIp {
     this.asked++;
     if (this.seed.refuse) return Promise.reject(new Error('carrier IP refused'));
     if (this.seed.hold) return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+    // Outside the sandbox nothing can tell the address: a made-up one would go out as the lead's consent IP.
+    if (!environment.sandbox) return Promise.reject(new Error('no carrier IP on this build'));
     return Promise.resolve({ ip: this.seed.ip ?? '100.64.12.34' });
   }
 }
