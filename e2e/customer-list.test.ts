@@ -255,6 +255,8 @@ test.describe('customer pickers', () => {
       await expect
         .poll(() => lastNavigation(app))
         .toEqual({ path: 'service-report', params: { total_direct_member: '45' } });
+      // Back only once the report is the page shown, or the way back leaves the app.
+      await expect(page).toHaveURL(/\/service-report/);
       await page.goBack();
       await app.screen().locator('.add-customer').click();
       await expect.poll(() => lastNavigation(app)).toEqual({ path: add, params: null });

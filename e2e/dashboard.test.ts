@@ -495,6 +495,7 @@ test.describe('brand list', () => {
         { path: 'product-detail', params: { page_type: 'offer', come_from: 'home', service_id: '321' } },
       ]);
     // The product's detail opened over the list; back to the list for the next tap.
+    await expect(app.page).toHaveURL(/\/product-detail/);
     await app.page.goBack();
     await cells.nth(2).locator('img').click();
     await expect

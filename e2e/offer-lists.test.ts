@@ -158,10 +158,13 @@ for (const screen of BANNER_SCREENS) {
       // Each tap opens the registration; the list is met again on the way back, folds as left.
       await first.locator('.offer-picture').click();
       await expect.poll(() => navRequests(app)).toHaveLength(1);
+      // Back only once the registration is the page shown, or the way back leaves the app.
+      await expect(app.page).toHaveURL(/\/customer-add/);
       await app.page.goBack();
       await expect(second.locator('.offer-description')).toBeVisible();
       await second.locator('.offer-picture').click();
       await expect.poll(() => navRequests(app)).toHaveLength(2);
+      await expect(app.page).toHaveURL(/\/customer-add/);
       await app.page.goBack();
       await second.locator('.detail-toggle').click();
       await expect(second.locator('.offer-description')).toHaveCount(0);
