@@ -30,8 +30,9 @@ export interface LoadingOptions {
 function focusedField(): (() => void) | null {
   const field = document.activeElement;
   if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return null;
-  const { selectionStart, selectionEnd } = field;
   return () => {
+    // Read when the focus is given back: keys typed since the search started moved the caret.
+    const { selectionStart, selectionEnd } = field;
     field.focus({ preventScroll: true });
     if (selectionStart !== null && selectionEnd !== null)
       field.setSelectionRange(selectionStart, selectionEnd);
