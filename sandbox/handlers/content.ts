@@ -1,4 +1,5 @@
 import { ok, refuse } from '../reply';
+import { multipartParts } from './membership';
 import { Handler, SandboxRequest } from '../types';
 import { field, signedIn } from './people';
 
@@ -17,18 +18,13 @@ function page<T>(rows: T[], req: SandboxRequest): T[] {
 }
 
 /** The parts of a multipart body: field values and the file's name and type. */
+/** The text fields of an upload and its one file part. */
 function multipart(req: SandboxRequest) {
   const fields: Record<string, string> = {};
   let file: { part: string; fileName: string; type: string } | null = null;
-  for (const chunk of req.body.split(/\r\n--[^\r\n]*/)) {
-    const head =
-      /name="([^"]+)"(?:; filename="([^"]*)")?(?:\r\nContent-Type: ([^\r\n]+))?\r\n\r\n([\s\S]*)$/i.exec(
-        chunk,
-      );
-    if (!head) continue;
-    const [, name, fileName, type, value] = head;
-    if (fileName !== undefined) file = { part: name, fileName, type: type ?? '' };
-    else fields[name] = value;
+  for (const [name, part] of multipartParts(req)) {
+    if (part.fileName !== undefined) file = { part: name, fileName: part.fileName, type: part.type ?? '' };
+    else fields[name] = part.value;
   }
   return { fields, file };
 }

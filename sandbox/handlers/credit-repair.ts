@@ -173,7 +173,7 @@ export const creditRepairHandlers: Record<string, Handler> = {
   'user/getCreditVantraDetailByCustomerId': signedIn((req, db) => {
     const c = caseOf(db, req);
     if (!c || c.customer_id !== field(req, 'customer_id')) return refuse(0, 'No case found');
-    const state_name = db.states.find((s) => s.state_id === c.state)?.state_name ?? '';
+    const state_name = db.states.find((s) => String(s.state_id) === c.state)?.state_name ?? '';
     return ok({
       type: c.type,
       name: c.name,

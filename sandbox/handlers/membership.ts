@@ -7,17 +7,23 @@ import { field, invalidSession, signedIn } from './people';
 const PROOF_PICTURE = 'uploads/membership_attachment/proof-received.svg';
 
 /** The text fields and the file names of a multipart body, by part name. */
-export function multipartParts(req: SandboxRequest): Map<string, { value: string; fileName?: string }> {
-  const parts = new Map<string, { value: string; fileName?: string }>();
+export function multipartParts(
+  req: SandboxRequest,
+): Map<string, { value: string; fileName?: string; type?: string }> {
+  const parts = new Map<string, { value: string; fileName?: string; type?: string }>();
   const boundary = /boundary=(.+)$/.exec(req.headers['content-type'] ?? '')?.[1];
   if (!boundary) return parts;
   for (const chunk of req.body.split(`--${boundary}`)) {
     const head =
-      /^\r\nContent-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]*)")?[\s\S]*?\r\n\r\n/i.exec(
+      /^\r\nContent-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]*)")?(?:\r\nContent-Type: ([^\r\n]+))?[\s\S]*?\r\n\r\n/i.exec(
         chunk,
       );
     if (!head) continue;
-    parts.set(head[1], { value: chunk.slice(head[0].length).replace(/\r\n$/, ''), fileName: head[2] });
+    parts.set(head[1], {
+      value: chunk.slice(head[0].length).replace(/\r\n$/, ''),
+      fileName: head[2],
+      type: head[3],
+    });
   }
   return parts;
 }

@@ -59,14 +59,6 @@ export interface SandboxApplicant {
 export const DOC = 'uploads/credit_vantora_kendra_files/sample-document.png';
 export const DOC_PDF = 'uploads/credit_vantora_kendra_files/sample-document.pdf';
 
-export const STATES = [
-  { state_id: '21', state_name: 'Maharashtra' },
-  { state_id: '12', state_name: 'Gujarat' },
-  { state_id: '17', state_name: 'Karnataka' },
-  { state_id: '32', state_name: 'Tamil Nadu' },
-  { state_id: '10', state_name: 'Delhi' },
-];
-
 const blank = (): Omit<SandboxCase, 'id' | 'customer_id' | 'created_at' | 'process_status'> => ({
   user_id: DEMO_PARTNER.id,
   type: '',
@@ -251,7 +243,6 @@ export function creditRepairSeed() {
       '201': { dob: '1988-06-14', city: 'Pune', state: '21', state_name: 'Maharashtra', pincode: '411001' },
       '202': { dob: '1992-01-30', city: 'Nashik', state: '21', state_name: 'Maharashtra', pincode: '422001' },
     } as Record<string, SandboxApplicant>,
-    states: STATES,
     nextUploadId: 5001,
   };
 }
