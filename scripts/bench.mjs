@@ -92,7 +92,12 @@ const SESSION = {
   language: 'english',
 };
 
-/** One cold start in a fresh context: ms from navigation start to the screen drawn, and the JS heap then. */
+/**
+ * One cold start in a fresh context: ms from navigation start to the frame after the screen is
+ * in place, and the JS heap then. Timed in the page itself: a MutationObserver sees the screen
+ * become visible and a binding reports the next frame, so no polling or round trip of the test
+ * browser lands inside the start-up it measures.
+ */
 async function start(browser, port, { drawn = FIRST_SCREEN, store = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -105,13 +110,25 @@ async function start(browser, port, { drawn = FIRST_SCREEN, store = null } = {})
     await page.addInitScript((values) => {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
     }, store);
+  let reported;
+  const shown = new Promise((resolve) => (reported = resolve));
+  await page.exposeFunction('__benchDrawn', (ms) => reported(ms));
+  await page.addInitScript((selector) => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      seen.disconnect();
+      requestAnimationFrame(() => window.__benchDrawn(performance.now()));
+    });
+    seen.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  }, drawn);
   page.on('dialog', (d) => void d.dismiss());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForSelector(drawn, { timeout: 60_000 });
-  // Drawn: the frame after the screen is in place.
-  const ms = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+  const ms = await Promise.race([
+    shown,
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`no screen on port ${port}`)), 60_000)),
+  ]);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { of, Subject } from 'rxjs';
-import { PreloadWhenIdle, WHEN_IDLE } from './idle-preloading';
+import { PreloadWhenIdle, WHEN_IDLE, afterFirstPageEntered } from './idle-preloading';
 
 describe('PreloadWhenIdle', () => {
   let events: Subject<unknown>;
@@ -61,5 +61,36 @@ describe('PreloadWhenIdle', () => {
     Object.assign(router, { navigated: true, url: '/login' });
     preload('tree');
     expect(loaded).toEqual(['home', 'tree']);
+  });
+});
+
+describe('afterFirstPageEntered', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  const outletWith = (pageClass: string) => {
+    const outlet = document.createElement('ion-router-outlet');
+    const page = document.createElement('app-language');
+    page.className = pageClass;
+    outlet.append(page);
+    document.body.append(outlet);
+    return page;
+  };
+
+  it('waits while the routed page is still hidden, and calls back once when it enters', () => {
+    const page = outletWith('ion-page ion-page-invisible');
+    let calls = 0;
+    afterFirstPageEntered(document, () => calls++);
+    expect(calls).toBe(0);
+    page.classList.remove('ion-page-invisible');
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    expect(calls).toBe(1);
+  });
+
+  it('calls back at once when a page already shows', () => {
+    outletWith('ion-page');
+    let calls = 0;
+    afterFirstPageEntered(document, () => calls++);
+    expect(calls).toBe(1);
   });
 });

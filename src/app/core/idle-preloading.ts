@@ -7,15 +7,33 @@ export type WhenIdle = (callback: () => void) => void;
 
 export const WHEN_IDLE = new InjectionToken<WhenIdle>('when idle', {
   providedIn: 'root',
-  factory: () => (callback) =>
-    // Two frames: the first screen is laid out, then painted; only then wait for idle time.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if ('requestIdleCallback' in window) requestIdleCallback(callback, { timeout: 3000 });
-        else setTimeout(callback, 200);
-      }),
-    ),
+  factory: () => (callback) => afterFirstPageEntered(document, () => afterPaintWhenIdle(callback)),
 });
+
+/**
+ * The router has activated a screen well before Ionic shows it: the outlet first waits
+ * for every component on the page to render, then makes it visible and fires
+ * `ionViewDidEnter` on it. Calls back once a page has entered (at once if one already has).
+ */
+export function afterFirstPageEntered(doc: Document, callback: () => void): void {
+  if (doc.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)')) return callback();
+  const entered = () => {
+    doc.removeEventListener('ionViewDidEnter', entered, true);
+    callback();
+  };
+  // The event does not bubble: listen while it goes down.
+  doc.addEventListener('ionViewDidEnter', entered, true);
+}
+
+function afterPaintWhenIdle(callback: () => void): void {
+  // Two frames: the page is laid out, then painted; only then wait for idle time.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      if ('requestIdleCallback' in window) requestIdleCallback(callback, { timeout: 3000 });
+      else setTimeout(callback, 200);
+    }),
+  );
+}
 
 /**
  * Every screen is preloaded, but only once the first screen has been drawn and the main

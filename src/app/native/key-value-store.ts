@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { environment } from '../../environments/environment';
 import { exposeStandIn } from './sandbox-bridge';
 
@@ -15,6 +17,11 @@ export abstract class KeyValueStore {
 export class PreferencesStore extends KeyValueStore {
   // Order of writes, readable by the browser tests in the sandbox build.
   private readonly writes: Array<[string, string]> = [];
+  // In the browser the plugin's web implementation ships with the app: fetched on first use,
+  // it would hold start-up's first reads, and with them the first screen, until it arrived.
+  private readonly plugin: PreferencesPlugin = Capacitor.isNativePlatform()
+    ? Preferences
+    : new PreferencesWeb();
 
   constructor() {
     super();
@@ -22,12 +29,12 @@ export class PreferencesStore extends KeyValueStore {
   }
 
   async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+    return (await this.plugin.get({ key })).value;
   }
 
   async set(key: string, value: string): Promise<void> {
     const text = String(value);
     if (environment.sandbox) this.writes.push([key, text]);
-    await Preferences.set({ key, value: text });
+    await this.plugin.set({ key, value: text });
   }
 }
