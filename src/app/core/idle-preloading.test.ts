@@ -1,34 +1,41 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { of, Subject } from 'rxjs';
-import { PreloadWhenIdle, WHEN_IDLE, afterFirstPageEntered } from './idle-preloading';
+import { NEVER, Subject, of, throwError } from 'rxjs';
+import { NEXT_IDLE, PreloadWhenIdle, WHEN_IDLE, afterFirstPageEntered } from './idle-preloading';
 
 describe('PreloadWhenIdle', () => {
   let events: Subject<unknown>;
   let router: { events: Subject<unknown>; navigated: boolean; url: string };
   let idle: Array<() => void>;
+  let slices: Array<() => void>;
   let loaded: string[];
 
   beforeEach(() => {
     events = new Subject();
     router = { events, navigated: false, url: '/' };
     idle = [];
+    slices = [];
     loaded = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: router },
         { provide: WHEN_IDLE, useValue: (cb: () => void) => idle.push(cb) },
+        { provide: NEXT_IDLE, useValue: (cb: () => void) => slices.push(cb) },
       ],
     });
   });
 
-  const preload = (name: string) =>
+  const preload = (name: string, answer = of(name)) =>
     TestBed.inject(PreloadWhenIdle)
       .preload({ path: name }, () => {
         loaded.push(name);
-        return of(name);
+        return answer;
       })
-      .subscribe();
+      .subscribe({ error: () => undefined });
+  /** Gives the page its idle moments until nothing waits for one. */
+  const drain = () => {
+    while (slices.length) slices.shift()!();
+  };
 
   it('loads nothing until a first screen is shown and the page is idle, then every screen once', () => {
     preload('home');
@@ -41,6 +48,7 @@ describe('PreloadWhenIdle', () => {
     expect(loaded).toEqual([]);
     expect(idle).toHaveLength(1);
     idle[0]();
+    drain();
     expect(loaded).toEqual(['home', 'wallet']);
     events.next(new NavigationEnd(3, '/home', '/home'));
     expect(idle).toHaveLength(1);
@@ -51,6 +59,7 @@ describe('PreloadWhenIdle', () => {
     preload('wallet');
     expect(loaded).toEqual([]);
     idle[0]();
+    drain();
     expect(loaded).toEqual(['wallet']);
   });
 
@@ -58,9 +67,49 @@ describe('PreloadWhenIdle', () => {
     preload('home');
     events.next(new NavigationEnd(1, '/login', '/login'));
     idle[0]();
+    drain();
     Object.assign(router, { navigated: true, url: '/login' });
     preload('tree');
+    expect(idle).toHaveLength(1);
+    drain();
     expect(loaded).toEqual(['home', 'tree']);
+  });
+
+  it('loads one screen per idle moment, the next only once the one before has settled', () => {
+    Object.assign(router, { navigated: true, url: '/home' });
+    const slow = new Subject<string>();
+    preload('wallet', slow);
+    preload(
+      'broken',
+      throwError(() => new Error('chunk failed')),
+    );
+    const gaveUp = preload('tree');
+    preload('reward');
+    idle[0]();
+    drain();
+    // The wallet's code is still on its way: nothing else starts meanwhile.
+    expect(loaded).toEqual(['wallet']);
+    gaveUp.unsubscribe();
+    slow.next('wallet');
+    slow.complete();
+    expect(slices).toHaveLength(1);
+    slices.shift()!();
+    // A failed load does not hold the others up; a screen no longer asked for is skipped.
+    expect(loaded).toEqual(['wallet', 'broken']);
+    drain();
+    expect(loaded).toEqual(['wallet', 'broken', 'reward']);
+  });
+
+  it('a screen still loading when given up lets the next one go', () => {
+    Object.assign(router, { navigated: true, url: '/home' });
+    const stuck = preload('wallet', NEVER);
+    preload('tree');
+    idle[0]();
+    drain();
+    expect(loaded).toEqual(['wallet']);
+    stuck.unsubscribe();
+    drain();
+    expect(loaded).toEqual(['wallet', 'tree']);
   });
 });
 

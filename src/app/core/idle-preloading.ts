@@ -1,6 +1,17 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, defer, filter, first, mergeMap, of, shareReplay, switchMap } from 'rxjs';
+import {
+  Observable,
+  Subscription,
+  defer,
+  filter,
+  finalize,
+  first,
+  mergeMap,
+  of,
+  shareReplay,
+  switchMap,
+} from 'rxjs';
 
 /** Calls back once the page has drawn a frame and the main thread has nothing to do. */
 export type WhenIdle = (callback: () => void) => void;
@@ -35,14 +46,26 @@ function afterPaintWhenIdle(callback: () => void): void {
   );
 }
 
+/** Calls back at the main thread's next idle moment. */
+export const NEXT_IDLE = new InjectionToken<WhenIdle>('next idle moment', {
+  providedIn: 'root',
+  factory: () => (callback) => {
+    if ('requestIdleCallback' in window) requestIdleCallback(callback, { timeout: 2000 });
+    else setTimeout(callback, 50);
+  },
+});
+
 /**
  * Every screen is preloaded, but only once the first screen has been drawn and the main
  * thread is idle, so start-up never competes with compiling screens it does not show.
+ * Screens load one at a time, each at an idle moment of its own: loaded all at once, their
+ * code held the main thread for long stretches just after start-up, and a tap then waited.
  * The empty path shows no screen: start-up navigates from it once it knows where to go.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
   private readonly whenIdle = inject(WHEN_IDLE);
+  private readonly nextIdle = inject(NEXT_IDLE);
   private readonly router = inject(Router);
   private readonly idleAfterFirstScreen: Observable<void> = defer(() =>
     this.router.navigated && this.router.url !== '/'
@@ -55,8 +78,40 @@ export class PreloadWhenIdle implements PreloadingStrategy {
     switchMap(() => new Observable<void>((sub) => this.whenIdle(() => (sub.next(), sub.complete())))),
     shareReplay(1),
   );
+  private readonly waiting: Array<() => void> = [];
+  private running = false;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.idleAfterFirstScreen.pipe(mergeMap(() => load()));
+    return this.idleAfterFirstScreen.pipe(mergeMap(() => this.inTurn(load)));
+  }
+
+  /** Loads once the screens asked for before it have loaded, at the next idle moment. */
+  private inTurn(load: () => Observable<unknown>): Observable<unknown> {
+    return new Observable<unknown>((sub) => {
+      let inner: Subscription | undefined;
+      const job = () => {
+        // Loaded, failed or given up: the next screen's turn comes.
+        inner = load()
+          .pipe(finalize(() => ((this.running = false), this.runNext())))
+          .subscribe(sub);
+      };
+      this.waiting.push(job);
+      this.runNext();
+      return () => {
+        const queued = this.waiting.indexOf(job);
+        if (queued >= 0) this.waiting.splice(queued, 1);
+        inner?.unsubscribe();
+      };
+    });
+  }
+
+  private runNext(): void {
+    if (this.running || this.waiting.length === 0) return;
+    this.running = true;
+    this.nextIdle(() => {
+      const job = this.waiting.shift();
+      if (job) job();
+      else this.running = false;
+    });
   }
 }
