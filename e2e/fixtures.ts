@@ -214,6 +214,8 @@ export class App {
 }
 
 const BROWSER_HTTP_NOTE = /^Failed to load resource: the server responded with a status of 5\d\d\b/;
+const OFFLINE_NOTE = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED\b/;
+const CHUNK_PATH = /^\/chunk-[\w-]+\.js$/;
 
 /** Every test fails on an uncaught page error, a console error or a call no handler knows. */
 export const test = base.extend<{ backend: Backend; app: App; pageErrors: string[] }>({
@@ -227,6 +229,10 @@ export const test = base.extend<{ backend: Backend; app: App; pageErrors: string
         // answer with HTTP 5xx on purpose. A 404, or any error of the app's own files, still fails.
         const url = m.location().url;
         if (BROWSER_HTTP_NOTE.test(m.text()) && url && SANDBOX_PATH.test(new URL(url).pathname)) return;
+        // A test that takes the page offline can catch screens still being preloaded: the
+        // browser notes each chunk it could not fetch, which the app drops quietly (the screen
+        // loads when opened). A call to a backend that fails offline still fails the test.
+        if (OFFLINE_NOTE.test(m.text()) && url && CHUNK_PATH.test(new URL(url).pathname)) return;
         errors.push(`console error: ${m.text()}`);
       });
       await use(errors);

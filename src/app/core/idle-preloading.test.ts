@@ -9,6 +9,7 @@ describe('PreloadWhenIdle', () => {
   let idle: Array<() => void>;
   let slices: Array<() => void>;
   let loaded: string[];
+  let failures: unknown[];
 
   beforeEach(() => {
     events = new Subject();
@@ -16,6 +17,7 @@ describe('PreloadWhenIdle', () => {
     idle = [];
     slices = [];
     loaded = [];
+    failures = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: router },
@@ -31,7 +33,7 @@ describe('PreloadWhenIdle', () => {
         loaded.push(name);
         return answer;
       })
-      .subscribe({ error: () => undefined });
+      .subscribe({ error: (e: unknown) => failures.push(e) });
   /** Gives the page its idle moments until nothing waits for one. */
   const drain = () => {
     while (slices.length) slices.shift()!();
@@ -94,10 +96,12 @@ describe('PreloadWhenIdle', () => {
     slow.complete();
     expect(slices).toHaveLength(1);
     slices.shift()!();
-    // A failed load does not hold the others up; a screen no longer asked for is skipped.
+    // A failed load is dropped quietly and does not hold the others up; a screen no longer
+    // asked for is skipped.
     expect(loaded).toEqual(['wallet', 'broken']);
     drain();
     expect(loaded).toEqual(['wallet', 'broken', 'reward']);
+    expect(failures).toEqual([]);
   });
 
   it('a screen still loading when given up lets the next one go', () => {

@@ -1,8 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import {
+  EMPTY,
   Observable,
   Subscription,
+  catchError,
   defer,
   filter,
   finalize,
@@ -90,9 +92,13 @@ export class PreloadWhenIdle implements PreloadingStrategy {
     return new Observable<unknown>((sub) => {
       let inner: Subscription | undefined;
       const job = () => {
-        // Loaded, failed or given up: the next screen's turn comes.
+        // A screen that cannot be fetched now (the phone went offline, say) is left to load
+        // when it is opened; loaded, failed or given up, the next screen's turn comes.
         inner = load()
-          .pipe(finalize(() => ((this.running = false), this.runNext())))
+          .pipe(
+            catchError(() => EMPTY),
+            finalize(() => ((this.running = false), this.runNext())),
+          )
           .subscribe(sub);
       };
       this.waiting.push(job);
