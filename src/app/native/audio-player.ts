@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { exposeStandIn } from './sandbox-bridge';
 
 /** One sound made from an address; released when no longer needed. */
@@ -11,6 +12,10 @@ export interface AudioTrack {
 }
 
 /** The phone's audio player. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new WebViewAudioPlayer() : new StandInAudioPlayer()),
+})
 export abstract class AudioPlayer {
   abstract create(url: string): AudioTrack;
 }

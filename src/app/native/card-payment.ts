@@ -10,6 +10,10 @@ export type CardPaymentParams = Record<string, string>;
 export type CardPaymentReply = Record<string, unknown>;
 
 /** A card-payment SDK that shows its own payment screen and reports how the payment ended. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => new StandInCardPaymentSdk(),
+})
 export abstract class CardPaymentSdk {
   /** Shows the payment screen; exactly one of the two handlers runs when the payment ends. */
   abstract showPaymentUI(

@@ -3,6 +3,10 @@ import { environment } from '../../environments/environment';
 import { exposeStandIn, standInSeed } from './sandbox-bridge';
 
 /** The phone's carrier IP address, as a plugin of the platform reports it. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => new StandInCarrierIp(),
+})
 export abstract class CarrierIp {
   /** Rejects when the phone cannot or will not tell. */
   abstract address(): Promise<{ ip: string }>;

@@ -1,10 +1,25 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { loadedOnUse } from './loaded-on-use';
 import { exposeStandIn } from './sandbox-bridge';
 
 /**
  * The phone's own file chooser: it hands back a reference to the picked file (a content
  * address on Android), which then resolves to a native path the uploader can read.
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    Capacitor.isNativePlatform()
+      ? loadedOnUse<FileChooser>(
+          () => import('./file-chooser.device').then((m) => new m.DeviceFileChooser()),
+          {
+            choose: true,
+            resolvePath: true,
+          },
+        )
+      : new StandInFileChooser(),
+})
 export abstract class FileChooser {
   /** Opens the chooser without a type filter; null when the partner cancels or it fails. */
   abstract choose(): Promise<string | null>;

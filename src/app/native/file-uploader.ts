@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { loadedOnUse } from './loaded-on-use';
 import { exposeStandIn } from './sandbox-bridge';
 import { standInFiles } from './file-chooser';
 
@@ -20,6 +22,18 @@ export interface UploadRequest {
 export type UploadResult = { ok: true; body: string } | { ok: false };
 
 /** The phone's multipart uploader: the body is sent whole, not chunked. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    Capacitor.isNativePlatform()
+      ? loadedOnUse<NativeUploader>(
+          () => import('./file-uploader.device').then((m) => new m.DeviceUploader()),
+          {
+            upload: true,
+          },
+        )
+      : new StandInUploader(),
+})
 export abstract class NativeUploader {
   abstract upload(request: UploadRequest): Promise<UploadResult>;
 }

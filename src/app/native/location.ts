@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { loadedOnUse } from './loaded-on-use';
 import { exposeStandIn, standInSeed } from './sandbox-bridge';
 
 export interface GeoPoint {
@@ -7,6 +9,16 @@ export interface GeoPoint {
 }
 
 /** The phone's location services: whether location is on, its settings, the current position. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    Capacitor.isNativePlatform()
+      ? loadedOnUse<LocationServices>(
+          () => import('./location.device').then((m) => new m.DeviceLocationServices()),
+          { isEnabled: true, openSettings: true, currentPosition: true },
+        )
+      : new StandInLocationServices(),
+})
 export abstract class LocationServices {
   abstract isEnabled(): Promise<boolean>;
   abstract openSettings(): Promise<void>;

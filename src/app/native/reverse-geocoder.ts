@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { loadedOnUse } from './loaded-on-use';
 import { exposeStandIn } from './sandbox-bridge';
 
 /** One address that the geocoder finds at a point. */
@@ -21,6 +23,16 @@ export interface GeocodeOptions {
 }
 
 /** Turns a point into the addresses found there. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    Capacitor.isNativePlatform()
+      ? loadedOnUse<ReverseGeocoder>(
+          () => import('./reverse-geocoder.device').then((m) => new m.DeviceReverseGeocoder()),
+          { reverse: true },
+        )
+      : new StandInReverseGeocoder(),
+})
 export abstract class ReverseGeocoder {
   /** Rejects when the lookup fails. */
   abstract reverse(latitude: number, longitude: number, options: GeocodeOptions): Promise<GeocodedAddress[]>;

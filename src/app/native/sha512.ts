@@ -1,6 +1,10 @@
 import { Injectable } from '@angular/core';
 
 /** The SHA-512 digest of a text's UTF-8 bytes. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => new WebCryptoSha512(),
+})
 export abstract class Sha512 {
   /** 128 lower-case hexadecimal digits. */
   abstract hex(text: string): Promise<string>;

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { loadedOnUse } from './loaded-on-use';
 import { exposeStandIn } from './sandbox-bridge';
 
 export interface ShareContent {
@@ -10,6 +12,17 @@ export interface ShareContent {
 }
 
 /** The phone's share sheet and the direct WhatsApp shares. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    Capacitor.isNativePlatform()
+      ? loadedOnUse<ShareSheet>(() => import('./share-sheet.device').then((m) => new m.DeviceShareSheet()), {
+          share: true,
+          shareViaWhatsApp: true,
+          shareViaWhatsAppToPhone: true,
+        })
+      : new StandInShareSheet(),
+})
 export abstract class ShareSheet {
   abstract share(content: ShareContent): Promise<void>;
   /** Straight into WhatsApp, the contact chosen there. */

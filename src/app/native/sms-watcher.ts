@@ -2,6 +2,10 @@ import { Injectable } from '@angular/core';
 import { exposeStandIn, standInSeed } from './sandbox-bridge';
 
 /** Watches incoming SMS so a one-time password can be filled in for the partner. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => new StandInSmsWatcher(),
+})
 export abstract class SmsWatcher {
   /** Starts watching; rejects when the phone does not allow it. */
   abstract start(): Promise<void>;
