@@ -4,7 +4,7 @@ import { AlertsService } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { BestLoanClient, bestLoanSucceeded } from '../../core/best-loan.client';
-import { fundlyxReferralLink, LOAN_LINK_MESSAGE, LOAN_LINK_SUBJECT } from '../../core/fundlyx-link';
+import { loanLinkShare } from '../../core/fundlyx-link';
 import { readPartnerValues } from '../../core/partner-values';
 import { isSet } from '../../core/route-values';
 import { received } from '../../core/sale-context';
@@ -91,11 +91,7 @@ export class BestLoanPage implements OnInit {
 
   async share(): Promise<void> {
     try {
-      await this.shareSheet.share({
-        message: LOAN_LINK_MESSAGE,
-        subject: LOAN_LINK_SUBJECT,
-        url: fundlyxReferralLink(this.referral_code),
-      });
+      await this.shareSheet.share(loanLinkShare(this.referral_code));
     } catch {
       // a cancelled share changes nothing
     }

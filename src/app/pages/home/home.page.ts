@@ -6,7 +6,7 @@ import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { BackendClient, BackendOutcome } from '../../core/backend.service';
 import { ExitPromptService } from '../../core/exit-prompt.service';
-import { fundlyxReferralLink, LOAN_LINK_MESSAGE, LOAN_LINK_SUBJECT } from '../../core/fundlyx-link';
+import { loanLinkShare } from '../../core/fundlyx-link';
 import { LoadingService } from '../../core/loading.service';
 import { stripHtml } from '../../core/plain-text';
 import { PromoImage, promoPicture, PromoTapService } from '../../core/promo-tap.service';
@@ -272,11 +272,7 @@ export class HomePage {
   /** The six fixed tiles share the partner's loan-offer link; the outcome is not shown. */
   async gotoOther(): Promise<void> {
     try {
-      await this.shareSheet.share({
-        message: LOAN_LINK_MESSAGE,
-        subject: LOAN_LINK_SUBJECT,
-        url: fundlyxReferralLink(this.referral_code),
-      });
+      await this.shareSheet.share(loanLinkShare(this.referral_code));
     } catch {
       // a cancelled or failed share leaves everything as it was
     }

@@ -43,7 +43,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { TranslateConfigService } from '../../translate-config.service';
 import { BankTransferPage } from '../bank-transfer/bank-transfer.page';
 import { PlaninfoPage } from '../planinfo/planinfo.page';
-import { ProfileeditPage } from '../profileedit/profileedit.page';
+import { editProfileField } from '../profileedit/profileedit.page';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -202,13 +202,7 @@ export class MembershipPage implements OnInit {
   }
 
   protected async editDetails(slug: string, value: string): Promise<void> {
-    const modal = await this.modals.create({
-      component: ProfileeditPage,
-      componentProps: { slug, value },
-      cssClass: 'bottomModal',
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    await editProfileField(this.modals, slug, value);
     await this.getProfile();
   }
 

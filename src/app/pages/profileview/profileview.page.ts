@@ -12,7 +12,7 @@ import { ReplyRoutine } from '../../core/reply-routine';
 import { KeyValueStore } from '../../native/key-value-store';
 import { PartnerProfile, PartnerProfileReader, planOf, StateEntry } from '../../profile/partner-profile';
 import { TranslateConfigService } from '../../translate-config.service';
-import { ProfileeditPage } from '../profileedit/profileedit.page';
+import { editProfileField } from '../profileedit/profileedit.page';
 
 /** A membership plan as the plan list gives it; only its id and name are read here. */
 interface PlanRow {
@@ -186,13 +186,7 @@ export class ProfileviewPage implements OnInit {
   }
 
   async editDetails(slug: string, value?: string): Promise<void> {
-    const modal = await this.modals.create({
-      component: ProfileeditPage,
-      componentProps: { slug, value },
-      cssClass: 'bottomModal',
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    await editProfileField(this.modals, slug, value);
     void this.getProfile();
     void this.getPanCard();
   }
