@@ -132,9 +132,7 @@ test.describe("customer's case list", () => {
     await expect(list.locator('ion-title')).toHaveText('Ravi Kumar');
     await expect(list.locator('.case-row').nth(0).locator('h2')).toHaveText('Individual');
     await expect(list.locator('.case-row').nth(1).locator('h2')).toHaveText('Business');
-    await expect(list.locator('.case-row').nth(0).locator('p').nth(1)).toHaveText(
-      'Mar 2, 2024, 10:15:00\u202fAM',
-    );
+    await expect(list.locator('.case-row').nth(0).locator('p').nth(1)).toHaveText('Mar 2, 2024, 10:15:00 AM');
     await expect(list.locator('.status-badge')).toHaveText(['Payment Pending', 'Payment Approval Pending']);
 
     await list.locator('.case-row ion-label').nth(1).click();

@@ -1,12 +1,10 @@
-import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
-import { localDateTime } from '../customer-leads/report-dates';
+import { mediumDateTime } from '../customer-leads/report-dates';
 
 /** "Jan 5, 2024, 1:45:00 PM"; a text that is no date shows as it came. */
 @Pipe({ name: 'mediumDateTime' })
 export class MediumDateTimePipe implements PipeTransform {
   transform(text: unknown): string {
-    const date = localDateTime(text);
-    return date ? formatDate(date, 'medium', 'en-US') : String(text ?? '');
+    return mediumDateTime(text);
   }
 }

@@ -1,19 +1,9 @@
-import { formatDate } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { BackendClient } from '../core/backend.service';
 import { FormFields } from '../core/form-body';
 import { PageRequests } from '../core/page-requests.service';
 import { ReplyRoutine } from '../core/reply-routine';
 import { CaseRow } from './vantora-case';
-
-/** "Mar 2, 2024, 10:15:00 AM"; a time the phone cannot read shows as sent. */
-export function mediumDateTime(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
-  const raw = String(value);
-  // "2024-03-02 10:15:00" is the backend's form; Date reads it once the blank is a "T".
-  const date = new Date(/^\d{4}-\d{2}-\d{2} \d/.test(raw) ? raw.replace(' ', 'T') : raw);
-  return Number.isNaN(date.getTime()) ? raw : formatDate(date, 'medium', 'en-US');
-}
 
 /**
  * The load of both case lists: under the overlay, with the partner's token; a refusal shows

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { mediumDateTime } from './case-list';
 import {
   directorsJson,
   isEmail,
@@ -104,14 +103,6 @@ describe('case rows', () => {
       '',
       '',
     ]);
-  });
-
-  // The en-US pattern puts a narrow no-break space before AM and PM.
-  it('shows the creation time in the medium form, a text it cannot read as sent', () => {
-    expect(mediumDateTime('2024-03-02 10:15:00')).toBe('Mar 2, 2024, 10:15:00\u202fAM');
-    expect(mediumDateTime('2024-12-31T23:05:09')).toBe('Dec 31, 2024, 11:05:09\u202fPM');
-    expect(mediumDateTime('yesterday')).toBe('yesterday');
-    expect(mediumDateTime('')).toBe('');
   });
 });
 

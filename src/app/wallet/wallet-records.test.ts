@@ -1,4 +1,4 @@
-import { mediumDateTime, payoutAccount, rupees, shownMovements } from './wallet-records';
+import { payoutAccount, rupees, shownMovements } from './wallet-records';
 
 describe('rupees', () => {
   it.each([
@@ -13,19 +13,6 @@ describe('rupees', () => {
 
   it.each([[''], [null], [undefined], ['n/a']])('%j is no number and shows as it came', (value) =>
     expect(rupees(value)).toBe(value === null || value === undefined ? '' : value),
-  );
-});
-
-describe('mediumDateTime', () => {
-  it.each([
-    ['2021-06-05 15:04:05', 'Jun 5, 2021, 3:04:05 PM'],
-    ['2026-12-27 00:00:09', 'Dec 27, 2026, 12:00:09 AM'],
-    ['2026-01-02T12:30', 'Jan 2, 2026, 12:30:00 PM'],
-  ])('%s reads as local time: %s', (text, shown) => expect(mediumDateTime(text)).toBe(shown));
-
-  it.each([['yesterday'], ['12'], ['2021-13-45 99:00:00'], ['']])(
-    '%j is no date and shows as it came',
-    (text) => expect(mediumDateTime(text)).toBe(text),
   );
 });
 

@@ -1,5 +1,3 @@
-import { formatDate } from '@angular/common';
-
 /** The figures of a wallet and one page of its movements, as `my_cash_wallet` and `my_shopping_wallet` send them. */
 export interface WalletSummary {
   total_amount?: unknown;
@@ -100,28 +98,4 @@ export function withdrawalLabel(status: unknown): { key: string; color: string }
     '2': { key: 'TransferPage.Rejected', color: 'danger' },
   };
   return labels[statusOf(status)] ?? null;
-}
-
-const BACKEND_DATE_TIME = /^(\d{4})-(\d\d)-(\d\d)[ T](\d\d):(\d\d)(?::(\d\d))?$/;
-
-/**
- * The medium date-time form ("Jun 5, 2021, 3:04:05 PM") of a backend date text, read as local
- * time. A text that is no date is shown as it came.
- */
-export function mediumDateTime(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value).trim();
-  const parts = BACKEND_DATE_TIME.exec(text);
-  if (!parts) return text;
-  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map((p) => Number(p ?? 0));
-  const date = new Date(year, month - 1, day, hours, minutes, seconds);
-  // A month 13 or an hour 99 would roll over into another date: that text is no date.
-  const same =
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date.getHours() === hours &&
-    date.getMinutes() === minutes;
-  if (!same || seconds > 59) return text;
-  // The locale data puts a narrow no-break space before AM/PM; the screens show a plain one.
-  return formatDate(date, 'medium', 'en-US').replace(/\u202f/g, ' ');
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertsService } from '../../core/alerts.service';
 import { AppNav } from '../../core/app-nav.service';
+import { mediumDateTime } from '../../customer-leads/report-dates';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { routeValue } from '../../core/route-values';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -9,7 +10,6 @@ import { withdrawalRefusal } from '../../wallet/coin-rules';
 import { LoadMoreEvent, PagedList } from '../../wallet/paged-list';
 import {
   listOf,
-  mediumDateTime,
   payoutAccount,
   PayoutBankAccount,
   rupees,
