@@ -1,4 +1,5 @@
-import { expect, Page, Request, test as base } from '@playwright/test';
+import { expect, Locator, Page, Request, test as base } from '@playwright/test';
+import { handlers } from '../sandbox/handlers';
 import { answer, buildRequest, SANDBOX_PATH } from '../sandbox/router';
 import { createSeed } from '../sandbox/seed';
 import { Handler, HandlerResult, SandboxDb } from '../sandbox/types';
@@ -31,6 +32,17 @@ export class Backend {
   /** Answers `key` with a fixed reply or a handler of the test's own, instead of the sandbox's. */
   on(key: string, reply: Handler | HandlerResult): this {
     this.overrides[key] = typeof reply === 'function' ? reply : () => structuredClone(reply);
+    return this;
+  }
+
+  /** Holds the reply to `key` back `ms` milliseconds (the sandbox's own, or the override). */
+  hold(key: string, ms = 300): this {
+    const reply = this.overrides[key] ?? handlers[key];
+    if (!reply) throw new Error(`no handler for ${key}`);
+    this.overrides[key] = async (req, db) => {
+      await new Promise((r) => setTimeout(r, ms));
+      return reply(req, db);
+    };
     return this;
   }
 
@@ -211,6 +223,18 @@ export class App {
   screen() {
     return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
   }
+}
+
+/**
+ * Two taps on `target` a few milliseconds apart, as a quick double tap: both land before
+ * the screen has redrawn (no disabled state, no overlay yet), so only a guard in the code
+ * stops the second.
+ */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.evaluate((el: HTMLElement) => {
+    el.click();
+    setTimeout(() => el.click(), 5);
+  });
 }
 
 const BROWSER_HTTP_NOTE = /^Failed to load resource: the server responded with a status of 5\d\d\b/;

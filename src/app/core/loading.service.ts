@@ -18,14 +18,6 @@ function restoreScreenWhenNoOverlay(): void {
   if (!showing) document.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
 }
 
-export interface LoadingOptions {
-  /**
-   * The focused field keeps the focus and its caret, so keys typed while the overlay
-   * shows land where the partner is typing (a search that runs as he types).
-   */
-  keepFocus?: boolean;
-}
-
 /** The field that has the focus and where its caret is, to be given back as it was. */
 function focusedField(): (() => void) | null {
   const field = document.activeElement;
@@ -39,17 +31,17 @@ function focusedField(): (() => void) | null {
   };
 }
 
-/** The loading overlay: made per call and closed on every outcome, before any message shows. */
+/**
+ * The loading overlay: made per call and closed on every outcome, before any message shows.
+ * A field that has the focus when it opens keeps the focus and its caret, so keys typed
+ * while the overlay shows land where the partner is typing (a lookup that runs as he types).
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadings = inject(LoadingController);
 
-  async during<T>(
-    work: () => Promise<T>,
-    message = 'Please wait...',
-    options: LoadingOptions = {},
-  ): Promise<T> {
-    const refocus = options.keepFocus ? focusedField() : null;
+  async during<T>(work: () => Promise<T>, message = 'Please wait...'): Promise<T> {
+    const refocus = focusedField();
     // Without its focus trap (a property Ionic reads off every overlay) the overlay leaves
     // the field under it alone.
     const keepField: IonLoadingOptions & { focusTrap?: boolean } = {

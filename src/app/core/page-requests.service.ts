@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertsService } from './alerts.service';
 import { ApiReply } from './api-reply';
 import { BackendOutcome } from './backend.service';
-import { LoadingOptions, LoadingService } from './loading.service';
+import { LoadingService } from './loading.service';
 
 /**
  * The common moves of a screen's backend call: the call runs under the loading
@@ -20,11 +20,8 @@ export class PageRequests {
   }
 
   /** The call under the loading overlay, its outcome not yet judged. */
-  outcome<D>(
-    call: () => Promise<BackendOutcome<D>>,
-    options: LoadingOptions = {},
-  ): Promise<BackendOutcome<D>> {
-    return this.loading.during(call, '', options);
+  outcome<D>(call: () => Promise<BackendOutcome<D>>): Promise<BackendOutcome<D>> {
+    return this.loading.during(call, '');
   }
 
   /** The reply of an outcome, or null once its failure has been dealt with. */

@@ -85,9 +85,8 @@ export class SearchModelPage implements OnInit {
     if (!searchesAt(text, SEARCH_STEP.pincode)) return;
     // An older search is dropped before it is judged, so its failure shows nothing either.
     const outcome = await this.pincodeSearches.run(() =>
-      this.requests.outcome(
-        () => this.backend.post<PincodeRow[]>('ld_user', 'getSearchKey', [['searchKey', text]]),
-        { keepFocus: true },
+      this.requests.outcome(() =>
+        this.backend.post<PincodeRow[]>('ld_user', 'getSearchKey', [['searchKey', text]]),
       ),
     );
     if (outcome === null) return;
