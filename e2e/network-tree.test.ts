@@ -186,6 +186,45 @@ test.describe('network tree', () => {
     await expect(level(page, 3)).toHaveCount(0);
   });
 
+  test('a member tapped right after another shows only its own referrals, whichever reply comes last', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    const kids: Record<string, Row[]> = {
+      '101': [member(1), member(2)],
+      '1': [member(11, { name: 'Child of one' })],
+      '2': [member(21, { name: 'Child of two' }), member(22, { name: 'Second of two' })],
+    };
+    // The first member's reply comes long after the second's.
+    const delay: Record<string, number> = { '1': 600, '2': 100 };
+    const answered: string[] = [];
+    backend.on('user/my_tree', async (req) => {
+      const id = req.form.get('user_child_id')!;
+      await new Promise((r) => setTimeout(r, delay[id] ?? 0));
+      answered.push(id);
+      return ok({ tree: kids[id] ?? [], total_member: 5, sponsor_name: `Member ${id}` });
+    });
+    await openAsPartner(app, backend, '/tree');
+    await expect(level(page, 1)).toHaveCount(2);
+    await settled(page);
+    // Two taps inside the page, before the first tap's overlay can take the second.
+    await page.evaluate(() => {
+      const chevrons = [
+        ...document.querySelectorAll<HTMLElement>('.level[data-level="1"] > .member .chevron'),
+      ];
+      chevrons[0].click();
+      setTimeout(() => chevrons[1].click(), 5);
+    });
+    await expect.poll(() => answered).toEqual(['101', '2', '1']);
+    await settled(page);
+    const underTwo = level(page, 1).nth(1).locator('.level[data-level="2"] > .member');
+    await expect(underTwo.locator('h3.name')).toHaveText(['Child of two', 'Second of two']);
+    await expect(underTwo.first().locator('.refer')).toContainText('Refer by-Member 2');
+    await expect(page.getByText('Child of one')).toHaveCount(0);
+    await expect(level(page, 1).nth(0).locator('.level')).toHaveCount(0);
+  });
+
   test('a failed tap on a deeper level empties the level beneath it too', async ({ app, backend, page }) => {
     const kids: Record<string, Row[]> = {
       '101': [member(1)],

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, notificationsOutline } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
+import { LatestOnly } from '../../core/latest-only';
 import { PartnerValues } from '../../core/partner-values';
 import { NetworkCalls } from '../../network/network-calls';
 import { MemberTreeData } from '../../customer-leads/partner-customer';
@@ -47,6 +48,11 @@ export class TreePage implements OnInit {
   protected readonly referLine = referLine;
   protected readonly countsLine = countsLine;
   protected readonly datesLine = datesLine;
+  /**
+   * A tap empties every level below it, so only the latest tap's reply may fill one: an
+   * older reply, of a sibling or of a member now closed above, is dropped.
+   */
+  private readonly taps = new LatestOnly();
 
   constructor() {
     addIcons({ chevronDown, notificationsOutline });
@@ -76,7 +82,7 @@ export class TreePage implements OnInit {
   /** A tap on the chevron of `row` at level index `depth`: its referrals become the next level. */
   protected async getChildTree(depth: number, row: TreeMember): Promise<void> {
     tapMember(this.levels, depth, row);
-    const data = await this.members(text(row.id));
+    const data = await this.taps.run(() => this.members(text(row.id)));
     if (!data) return;
     this.levels[depth + 1] = { rows: rowsOf(data), sponsor: text(data.sponsor_name) };
   }
