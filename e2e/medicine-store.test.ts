@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { httpError, ok, refuse } from '../sandbox/reply';
-import { expect, test } from './fixtures';
+import { App, Backend, doubleTap, expect, test } from './fixtures';
 import { cartLine, fields, openStore, settled, storedCart } from './medicine-session';
 
 const products = (page: Page) => page.locator('.product');
@@ -14,6 +14,15 @@ async function scrollToEnd(page: Page) {
       await el.scrollToBottom(0);
     },
   );
+}
+/** The products of the "Heart" disease: 26 in the sandbox. */
+async function openHeart(app: App, backend: Backend) {
+  await openStore(
+    app,
+    backend,
+    '/medicine-products;slug=Disease;category_id=13;cat_name=Heart;med_customer_id=MC5001',
+  );
+  await expect(products(app.page)).toHaveCount(26);
 }
 const app_content = (page: Page) => page.locator('app-medicine-products ion-content');
 
@@ -120,12 +129,7 @@ test.describe('product list', () => {
     backend,
     page,
   }) => {
-    await openStore(
-      app,
-      backend,
-      '/medicine-products;slug=Disease;category_id=13;cat_name=Heart;med_customer_id=MC5001',
-    );
-    await expect(products(page)).toHaveCount(26);
+    await openHeart(app, backend);
     await expect(page.locator('.list-header h2')).toHaveText('All Heart Products');
     await expect(app.screen().locator('ion-title')).toHaveText('Heart');
     const field = page.locator('app-search-field input');
@@ -157,6 +161,21 @@ test.describe('product list', () => {
         ['type', 'Disease'],
       ]),
     );
+  });
+
+  test('a search tapped twice lists its products once: the earlier reply is dropped', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await openHeart(app, backend);
+    await settled(page);
+    await page.locator('app-search-field input').fill('ors');
+    backend.hold('user/getMedproductList');
+    await doubleTap(page.locator('ion-button.search'));
+    await expect.poll(() => backend.requests('user/getMedproductList').length).toBe(3);
+    await settled(page);
+    await expect(products(page)).toHaveCount(2);
   });
 
   test('Add stores the whole row with quantity 1 and the customer; rows in the cart show "Added"', async ({

@@ -52,6 +52,8 @@ export class MedicineProductsPage {
   private sort: Sort = '';
   private cart: MedCartItem[] = [];
   protected capped = false;
+  /** Counts fresh lists: a page asked for before the latest one started is dropped. */
+  private listRun = 0;
 
   protected readonly inCart = inCart;
   protected readonly productImage = productImage;
@@ -70,6 +72,7 @@ export class MedicineProductsPage {
   }
 
   private freshList(): Promise<void> {
+    this.listRun++;
     this.offset = 0;
     this.rows = [];
     this.capped = false;
@@ -78,6 +81,7 @@ export class MedicineProductsPage {
 
   /** The page at `offset`; the screen moves on to it only once it has arrived, so a failed page is asked again. */
   private async getProduct(offset: number, step?: ScrollStep): Promise<void> {
+    const run = this.listRun;
     const outcome = await this.loading.during(
       () =>
         this.medicine.post<MedProduct[]>('getMedproductList', [
@@ -90,6 +94,7 @@ export class MedicineProductsPage {
       '',
     );
     step?.target.complete();
+    if (run !== this.listRun) return;
     if (outcome.kind === 'failure') return this.messageBox.show('Something went wrong !!');
     if (outcome.kind !== 'reply' || !hasStatus(outcome.reply, 1)) return;
     const reply = outcome.reply as typeof outcome.reply & { product_count?: unknown };
