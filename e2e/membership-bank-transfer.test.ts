@@ -69,7 +69,7 @@ test.describe('bank-transfer modal from the membership screen', () => {
     expect(record.body).toBe(
       'user_id=101&attachment_id=701&vantora_id=2&bank_id=3&product_id=2&process_status=5&amount=2359&tax_per=18&transaction_id=UTR+4455%266',
     );
-    expect((await navRequests(app)).at(-1)).toEqual({ path: 'home', params: null });
+    await expect.poll(async () => (await navRequests(app)).at(-1)).toEqual({ path: 'home', params: null });
   });
 
   test('closed with its close button, the screen stays as it was', async ({ app, backend }) => {
