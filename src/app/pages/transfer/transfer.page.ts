@@ -115,7 +115,7 @@ export class TransferPage {
       ]);
       const reply = await this.replies.accepted(outcome, { title: 'Oops !!', logoutOn99: true });
       if (!reply) return;
-      // The alert and the wallets screen open together; the button stays off until both are under way.
+      // The alert and the wallets screen open together; the button stays off until both are up.
       await Promise.all([
         this.alerts.aletfun('Success !!', 'Transfer Successfully..', 'successALert'),
         this.nav.open('wallet'),
