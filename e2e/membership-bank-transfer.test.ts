@@ -69,7 +69,7 @@ test.describe('bank-transfer modal from the membership screen', () => {
     expect(record.body).toBe(
       'user_id=101&attachment_id=701&vantora_id=2&bank_id=3&product_id=2&process_status=5&amount=2359&tax_per=18&transaction_id=UTR+4455%266',
     );
-    expect((await navRequests(app)).at(-1)).toEqual({ path: 'home', params: null });
+    await expect.poll(async () => (await navRequests(app)).at(-1)).toEqual({ path: 'home', params: null });
   });
 
   test('closed with its close button, the screen stays as it was', async ({ app, backend }) => {
@@ -96,6 +96,36 @@ test.describe('bank-transfer modal from the membership screen', () => {
     await expect(app.alert('Success !!')).toHaveCount(0);
     expect(backend.requests('user/buy_membership_with_attachment')).toHaveLength(0);
   });
+
+  const unfit = [
+    {
+      name: 'a file of another type',
+      file: { name: 'proof.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') },
+      message: 'Please choose a png, jpg, jpeg or pdf file!!',
+    },
+    {
+      name: 'a picture over 5 MB',
+      file: { name: 'proof.png', mimeType: 'image/png', buffer: Buffer.alloc(5 * 1024 * 1024 + 1) },
+      message: 'Please choose a file of at most 5 MB!!',
+    },
+  ];
+  for (const u of unfit) {
+    test(`${u.name} is refused before it is sent; the modal stays for another pick`, async ({
+      app,
+      backend,
+    }) => {
+      await openMembership(app, backend);
+      await openTransfer(app);
+      await modal(app).locator('input.proof-input').setInputFiles(u.file);
+      await expect(app.alert('Oops !!')).toContainText(u.message);
+      expect(backend.requests('user/buy_membership_only_attachment')).toHaveLength(0);
+      await app.alert('Oops !!').locator('button.alert-button').click();
+      await expect(modal(app).locator('.add-image')).toBeVisible();
+      await modal(app).locator('input.proof-input').setInputFiles(PNG);
+      await expect(modal(app).locator('.proof img')).toBeVisible();
+      expect(backend.requests('user/buy_membership_only_attachment')).toHaveLength(1);
+    });
+  }
 
   test('a removed proof is not sent: Submit asks for a picture', async ({ app, backend }) => {
     await openMembership(app, backend);

@@ -159,7 +159,7 @@ test.describe('hosted payment route', () => {
         PaymentResponseText: 'Approved',
         PaymentStatus: 1,
       });
-      expect((await navRequests(app)).at(-1)).toEqual({ path: 'home', params: null });
+      await expect.poll(async () => (await navRequests(app)).at(-1)).toEqual({ path: 'home', params: null });
       expect((await app.stored())['currentOrderId']).toBe('');
     });
   }

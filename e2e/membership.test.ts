@@ -197,7 +197,7 @@ test.describe('card-payment route', () => {
         ['order_key_id', 'PAY&1=2+3'],
       ]);
       expect(JSON.parse(fields[7][1])).toMatchObject(reply);
-      expect(await lastNav(app)).toEqual({ path: 'home', params: null });
+      await expect.poll(() => lastNav(app)).toEqual({ path: 'home', params: null });
       expect(backend.db.partners[0].paid_status).toBe('1');
     });
   }
@@ -212,7 +212,7 @@ test.describe('card-payment route', () => {
     await expect.poll(() => sdkShown(app)).toHaveLength(1);
     await app.sandbox((s) => s.cardPayment.succeed());
     await expect(app.alert('Success !!')).toBeVisible();
-    expect(await lastNav(app)).toEqual({ path: 'profile', params: null });
+    await expect.poll(() => lastNav(app)).toEqual({ path: 'profile', params: null });
   });
 
   test('a cancelled payment leaves no trace; a declined one is recorded, and the next carries the new plan', async ({

@@ -5,6 +5,7 @@ import { hasStatus } from '../core/api-reply';
 import { AppNav } from '../core/app-nav.service';
 import { BackendClient } from '../core/backend.service';
 import { PageRequests } from '../core/page-requests.service';
+import { SendOnce } from '../core/send-once';
 import { BankTransferResult } from '../membership/bank-transfer-result';
 import { KeyValueStore } from '../native/key-value-store';
 import { BankTransferPage } from '../pages/bank-transfer/bank-transfer.page';
@@ -53,6 +54,8 @@ export class AnalysisFee {
   /** Whether the entry read found the proof still wanted. */
   unpaid = false;
   pending: PendingRecord | null = null;
+  /** "Pay fee", a save's fee step and "Send payment record again": one fee record at a time. */
+  readonly sending = new SendOnce();
   private sender: FeeSender = 'wizard';
 
   setSender(sender: FeeSender): void {
@@ -60,13 +63,15 @@ export class AnalysisFee {
   }
 
   /** The fee step after the last save: look the fee up, then the modal or the closing. */
-  async getPaymentAmount(): Promise<void> {
-    const fee = await this.lookup();
-    if (!fee) return;
-    this.amount = fee.price;
-    if (proofWanted(fee.vantora_attch_status)) return this.bankTransfer();
-    this.unpaid = false;
-    await (this.sender === 'wizard' ? this.toDashboard() : this.toCaseList());
+  getPaymentAmount(): Promise<void> {
+    return this.sending.run(async () => {
+      const fee = await this.lookup();
+      if (!fee) return;
+      this.amount = fee.price;
+      if (proofWanted(fee.vantora_attch_status)) return this.bankTransfer();
+      this.unpaid = false;
+      await (this.sender === 'wizard' ? this.toDashboard() : this.toCaseList());
+    });
   }
 
   /** The wizard's read when it opens on a stored case: the amount only. */
@@ -77,7 +82,7 @@ export class AnalysisFee {
     this.unpaid = proofWanted(fee.vantora_attch_status);
   }
 
-  async bankTransfer(): Promise<void> {
+  private async bankTransfer(): Promise<void> {
     const modal = await this.modals.create({
       component: BankTransferPage,
       cssClass: 'centerModal',
@@ -87,11 +92,15 @@ export class AnalysisFee {
     const { data } = await modal.onDidDismiss<BankTransferResult>();
     if (data?.status !== '1') return;
     this.pending = { attachment_id: text(data.attachment_id), transition_id: text(data.transition_id) };
-    await this.bankTansferSubmit();
+    await this.record();
   }
 
   /** Records the pending payment on the case; on a failure it stays pending for another try. */
-  async bankTansferSubmit(): Promise<void> {
+  bankTansferSubmit(): Promise<void> {
+    return this.sending.run(() => this.record());
+  }
+
+  private async record(): Promise<void> {
     const pending = this.pending;
     if (!pending) return;
     const outcome = await this.requests.outcome(async () => {

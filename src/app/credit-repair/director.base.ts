@@ -4,6 +4,7 @@ import { AlertsService } from '../core/alerts.service';
 import { AppNav } from '../core/app-nav.service';
 import { AppPath } from '../core/app-paths';
 import { routeValue } from '../core/route-values';
+import { SendOnce } from '../core/send-once';
 import { TranslateConfigService } from '../translate-config.service';
 import { AnalysisFee } from './analysis-fee';
 import { VantoraCaseClient } from './case-client';
@@ -38,6 +39,7 @@ export abstract class DirectorPageBase {
   protected readonly no_of_director_partner = routeValue(this.route, 'no_of_director_partner') ?? '';
   protected readonly business_type = routeValue(this.route, 'business_type') ?? '';
   protected director_arr: DirectorEntry[] = [blankDirector()];
+  protected readonly saving = new SendOnce();
 
   constructor() {
     this.fee.setSender('director-page');
@@ -62,38 +64,40 @@ export abstract class DirectorPageBase {
     return this.variant.next !== null && morePeopleFollow(this.no_of_director_partner, this.variant.position);
   }
 
-  async save5(): Promise<void> {
-    if (!this.caseClient.online()) return;
-    const entry = this.director_arr[0];
-    const failure = [
-      [entry.name === '', 'Please Enter Name!!'],
-      [entry.pan_card_no === '', 'Please Enter PAN Number!!'],
-      [entry.aadhar_card_no === '', 'Please Enter Adhar Number!!'],
-      [entry.attch_aadhar_card_no === '', 'Please Attach Adhar Card!!'],
-      [entry.attch_pan_no === '', 'Please Attach PAN Card!!'],
-    ].find(([fails]) => fails)?.[1] as string | undefined;
-    if (failure) return this.aletfun('Oops !!', failure, '0');
-    const process_status = this.variant.next
-      ? personStatus(this.no_of_director_partner, this.variant.position)
-      : '2';
-    const reply = await this.caseClient.postPerson(
-      'director-page',
-      this.business_type,
-      process_status,
-      this.director_arr,
-    );
-    if (!reply) return;
-    if (this.moreFollow && this.variant.next) {
-      await this.nav.open(this.variant.next, {
-        vantora_id: this.caseClient.idOf(reply),
-        no_of_director_partner: this.no_of_director_partner,
-        customer_id: this.caseClient.customer_id,
-        business_type: this.business_type,
-      });
-      return;
-    }
-    // The fee goes with the case id this page was opened for.
-    await this.fee.getPaymentAmount();
+  save5(): Promise<void> {
+    return this.saving.run(async () => {
+      if (!this.caseClient.online()) return;
+      const entry = this.director_arr[0];
+      const failure = [
+        [entry.name === '', 'Please Enter Name!!'],
+        [entry.pan_card_no === '', 'Please Enter PAN Number!!'],
+        [entry.aadhar_card_no === '', 'Please Enter Adhar Number!!'],
+        [entry.attch_aadhar_card_no === '', 'Please Attach Adhar Card!!'],
+        [entry.attch_pan_no === '', 'Please Attach PAN Card!!'],
+      ].find(([fails]) => fails)?.[1] as string | undefined;
+      if (failure) return this.aletfun('Oops !!', failure, '0');
+      const process_status = this.variant.next
+        ? personStatus(this.no_of_director_partner, this.variant.position)
+        : '2';
+      const reply = await this.caseClient.postPerson(
+        'director-page',
+        this.business_type,
+        process_status,
+        this.director_arr,
+      );
+      if (!reply) return;
+      if (this.moreFollow && this.variant.next) {
+        await this.nav.open(this.variant.next, {
+          vantora_id: this.caseClient.idOf(reply),
+          no_of_director_partner: this.no_of_director_partner,
+          customer_id: this.caseClient.customer_id,
+          business_type: this.business_type,
+        });
+        return;
+      }
+      // The fee goes with the case id this page was opened for.
+      await this.fee.getPaymentAmount();
+    });
   }
 
   aletfun(title: string, msg: string, _status: unknown = '0'): Promise<void> {

@@ -5,9 +5,11 @@ import { close, closeCircle, copyOutline } from 'ionicons/icons';
 import { AlertsService, AlertStyle } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { BackendClient } from '../../core/backend.service';
+import { uploadProblem } from '../../core/form-upload';
 import { PageRequests } from '../../core/page-requests.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine } from '../../core/reply-routine';
+import { SendOnce } from '../../core/send-once';
 import { SessionService } from '../../core/session.service';
 import { ToastService } from '../../core/toast.service';
 import { BankTransferResult } from '../../membership/bank-transfer-result';
@@ -72,7 +74,7 @@ export class BankTransferPage implements OnInit, OnDestroy {
   private access_token = '';
   // The upload under way; Submit waits for it so it never sends a proof about to be replaced.
   private uploading: Promise<void> | null = null;
-  protected submitting = false;
+  protected readonly submitting = new SendOnce();
   // Closed by its button or the backdrop while a reply was on its way.
   private gone = false;
 
@@ -129,6 +131,9 @@ export class BankTransferPage implements OnInit, OnDestroy {
     // The same file picked again must start a new upload.
     input.value = '';
     if (!file) return;
+    // The picker's types are only a hint: a file we would not take is never sent.
+    const problem = uploadProblem(file);
+    if (problem) return void this.aletfun('Oops !!', problem, 'dangerALert');
     const upload = this.upload(file).finally(() => {
       if (this.uploading === upload) this.uploading = null;
     });
@@ -170,14 +175,8 @@ export class BankTransferPage implements OnInit, OnDestroy {
     this.attachment_id = '';
   }
 
-  protected async submit(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.record();
-    } finally {
-      this.submitting = false;
-    }
+  protected submit(): Promise<void> {
+    return this.submitting.run(() => this.record());
   }
 
   private async record(): Promise<void> {

@@ -8,6 +8,7 @@ import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
 import { PageRequests } from '../../core/page-requests.service';
 import { readPartnerValues } from '../../core/partner-values';
+import { SendOnce } from '../../core/send-once';
 import { isSet, routeValue } from '../../core/route-values';
 import { AnalysisFee } from '../../credit-repair/analysis-fee';
 import { VantoraCaseClient } from '../../credit-repair/case-client';
@@ -164,6 +165,8 @@ export class CreditVantoraPage {
   protected readonly caseClient = inject(VantoraCaseClient);
   protected readonly fee = inject(AnalysisFee);
 
+  /** Every step that writes the case, one at a time: its cards and Save buttons are off meanwhile. */
+  protected readonly saving = new SendOnce();
   protected readonly typeCards = TYPES;
   protected readonly businessCards = BUSINESS_TYPES;
 
@@ -345,169 +348,188 @@ export class CreditVantoraPage {
   // --- steps
 
   /** Step 1: the applicant type. */
-  async goto(code: string): Promise<void> {
-    if (!this.caseClient.online()) return;
-    if (this.disable === 'true') return this.aletfun('Oops !!', 'You can not change your type.!!');
-    const reply = await this.caseClient.postType(code);
-    if (!reply) return;
-    this.caseClient.keepId(reply);
-    this.type = code;
-    // A business cannot keep a purpose only individuals are offered.
-    if (!purposeAllowed(code, this.purpose)) this.purpose = '';
-    this.slide_status = 2;
-  }
-
-  async save1(): Promise<void> {
-    if (!this.caseClient.online()) return;
-    if (this.disable === 'true')
-      return this.aletfun('Oops !!', 'You can not change your personal information.!!');
-    const failure = firstFailure([
-      [this.name === '', 'Please Enter Name!!'],
-      [this.mobile_no === '', 'Please Enter Phone Number!!'],
-      [this.email === '', 'Please Enter Email!!'],
-      [!isEmail(this.email), 'Please enter valid email'],
-      [this.dob === '', 'Please Enter DOB!!'],
-      [!isPastDate(this.dob, todayText()), 'Please Enter Valid date!!'],
-      [this.district === '', 'Please Enter District!!'],
-      [this.city === '', 'Please Enter City!!'],
-      [this.state === '', 'Please Enter State!!'],
-      [this.pincode === '', 'Please Enter Pincode!!'],
-      [this.address === '', 'Please Enter Address!!'],
-    ]);
-    if (failure) return this.aletfun('Oops !!', failure);
-    const reply = await this.caseClient.postPersonal({
-      name: this.name,
-      mobile_no: this.mobile_no,
-      email: this.email,
-      dob: this.dob,
-      district: this.district,
-      city: this.city,
-      state: this.state,
-      pincode: this.pincode,
-      address: this.address,
+  goto(code: string): Promise<void> {
+    return this.saving.run(async () => {
+      if (!this.caseClient.online()) return;
+      if (this.disable === 'true') return this.aletfun('Oops !!', 'You can not change your type.!!');
+      const reply = await this.caseClient.postType(code);
+      if (!reply) return;
+      this.caseClient.keepId(reply);
+      this.type = code;
+      // A business cannot keep a purpose only individuals are offered.
+      if (!purposeAllowed(code, this.purpose)) this.purpose = '';
+      this.slide_status = 2;
     });
-    if (reply) this.slide_status = 3;
   }
 
-  async gotopPurpose(code: string): Promise<void> {
-    if (!this.caseClient.online()) return;
-    if (this.disable === 'true') return this.aletfun('Oops !!', 'You can not change your purpose.!!');
-    const reply = await this.caseClient.postPurpose(code);
-    if (!reply) return;
-    this.purpose = code;
-    this.slide_status = 4;
+  save1(): Promise<void> {
+    return this.saving.run(async () => {
+      if (!this.caseClient.online()) return;
+      if (this.disable === 'true')
+        return this.aletfun('Oops !!', 'You can not change your personal information.!!');
+      const failure = firstFailure([
+        [this.name === '', 'Please Enter Name!!'],
+        [this.mobile_no === '', 'Please Enter Phone Number!!'],
+        [this.email === '', 'Please Enter Email!!'],
+        [!isEmail(this.email), 'Please enter valid email'],
+        [this.dob === '', 'Please Enter DOB!!'],
+        [!isPastDate(this.dob, todayText()), 'Please Enter Valid date!!'],
+        [this.district === '', 'Please Enter District!!'],
+        [this.city === '', 'Please Enter City!!'],
+        [this.state === '', 'Please Enter State!!'],
+        [this.pincode === '', 'Please Enter Pincode!!'],
+        [this.address === '', 'Please Enter Address!!'],
+      ]);
+      if (failure) return this.aletfun('Oops !!', failure);
+      const reply = await this.caseClient.postPersonal({
+        name: this.name,
+        mobile_no: this.mobile_no,
+        email: this.email,
+        dob: this.dob,
+        district: this.district,
+        city: this.city,
+        state: this.state,
+        pincode: this.pincode,
+        address: this.address,
+      });
+      if (reply) this.slide_status = 3;
+    });
+  }
+
+  gotopPurpose(code: string): Promise<void> {
+    return this.saving.run(async () => {
+      if (!this.caseClient.online()) return;
+      if (this.disable === 'true') return this.aletfun('Oops !!', 'You can not change your purpose.!!');
+      const reply = await this.caseClient.postPurpose(code);
+      if (!reply) return;
+      this.purpose = code;
+      this.slide_status = 4;
+    });
   }
 
   /** Step 4: the individual's documents, then the fee. */
-  async save2(): Promise<void> {
-    if (!this.caseClient.online()) return;
-    const failure = firstFailure([
-      [this.aadhar_card === '', 'Please Enter Aadhar Card Number!!'],
-      [this.attch_aadhar_card === '', 'Please Attch Adhar Card!!'],
-      [this.pan_card === '', 'Please Enter PAN Card Number!!'],
-      [this.attch_pan_card === '', 'Please Attch PAN Card!!'],
-    ]);
-    if (failure) return this.aletfun('Oops !!', failure);
-    const reply = await this.caseClient.postDocuments({
-      aadhar_card: this.aadhar_card,
-      pan_card: this.pan_card,
-      attch_aadhar_card: this.attch_aadhar_card,
-      attch_pan_card: this.attch_pan_card,
+  save2(): Promise<void> {
+    return this.saving.run(async () => {
+      if (!this.caseClient.online()) return;
+      const failure = firstFailure([
+        [this.aadhar_card === '', 'Please Enter Aadhar Card Number!!'],
+        [this.attch_aadhar_card === '', 'Please Attch Adhar Card!!'],
+        [this.pan_card === '', 'Please Enter PAN Card Number!!'],
+        [this.attch_pan_card === '', 'Please Attch PAN Card!!'],
+      ]);
+      if (failure) return this.aletfun('Oops !!', failure);
+      const reply = await this.caseClient.postDocuments({
+        aadhar_card: this.aadhar_card,
+        pan_card: this.pan_card,
+        attch_aadhar_card: this.attch_aadhar_card,
+        attch_pan_card: this.attch_pan_card,
+      });
+      if (!reply) return;
+      this.caseClient.keepId(reply);
+      await this.fee.getPaymentAmount();
     });
-    if (!reply) return;
-    this.caseClient.keepId(reply);
-    await this.fee.getPaymentAmount();
   }
 
-  async gotoBusinness(code: string): Promise<void> {
-    if (!this.caseClient.online()) return;
-    if (this.disable === 'true') return this.aletfun('Oops !!', 'You can not change your business type.!!');
-    const reply = await this.caseClient.postBusinessType(code);
-    if (!reply) return;
-    this.business_type = code;
-    this.slide_status = 5;
+  gotoBusinness(code: string): Promise<void> {
+    return this.saving.run(async () => {
+      if (!this.caseClient.online()) return;
+      if (this.disable === 'true') return this.aletfun('Oops !!', 'You can not change your business type.!!');
+      const reply = await this.caseClient.postBusinessType(code);
+      if (!reply) return;
+      this.business_type = code;
+      this.slide_status = 5;
+    });
   }
 
   /** Step 6: the proprietorship, then the fee. */
-  async save3(): Promise<void> {
-    if (!this.caseClient.online()) return;
-    const failure = firstFailure([
-      [this.aadhar_card_no === '', 'Please Enter Aadhar Card Number!!'],
-      [this.attch_aadhar_card_no === '', 'Please Attch Adhar Card!!'],
-      [this.pan_card_no === '', 'Please Enter PAN Card Number!!'],
-      [this.attch_pan_no === '', 'Please Attch PAN Card!!'],
-      [this.gst_no === '', 'Please Enter GST Number!!'],
-      [this.attch_gst_no === '', 'Please Attch GST!!'],
-    ]);
-    if (failure) return this.aletfun('Oops !!', failure);
-    const reply = await this.caseClient.postProprietorship({
-      pan_card_no: this.pan_card_no,
-      attch_pan_no: this.attch_pan_no,
-      aadhar_card_no: this.aadhar_card_no,
-      attch_aadhar_card_no: this.attch_aadhar_card_no,
-      gst_no: this.gst_no,
-      attch_gst_no: this.attch_gst_no,
-      attch_electricity_bill: this.attch_electricity_bill,
-      gst_portal_username: this.gst_portal_username,
+  save3(): Promise<void> {
+    return this.saving.run(async () => {
+      if (!this.caseClient.online()) return;
+      const failure = firstFailure([
+        [this.aadhar_card_no === '', 'Please Enter Aadhar Card Number!!'],
+        [this.attch_aadhar_card_no === '', 'Please Attch Adhar Card!!'],
+        [this.pan_card_no === '', 'Please Enter PAN Card Number!!'],
+        [this.attch_pan_no === '', 'Please Attch PAN Card!!'],
+        [this.gst_no === '', 'Please Enter GST Number!!'],
+        [this.attch_gst_no === '', 'Please Attch GST!!'],
+      ]);
+      if (failure) return this.aletfun('Oops !!', failure);
+      const reply = await this.caseClient.postProprietorship({
+        pan_card_no: this.pan_card_no,
+        attch_pan_no: this.attch_pan_no,
+        aadhar_card_no: this.aadhar_card_no,
+        attch_aadhar_card_no: this.attch_aadhar_card_no,
+        gst_no: this.gst_no,
+        attch_gst_no: this.attch_gst_no,
+        attch_electricity_bill: this.attch_electricity_bill,
+        gst_portal_username: this.gst_portal_username,
+      });
+      if (!reply) return;
+      this.caseClient.keepId(reply);
+      await this.fee.getPaymentAmount();
     });
-    if (!reply) return;
-    this.caseClient.keepId(reply);
-    await this.fee.getPaymentAmount();
   }
 
   /** Step 7: the company or firm. */
-  async save4(): Promise<void> {
-    if (!this.caseClient.online()) return;
-    const failure = firstFailure([
-      [this.business_name === '', 'Please Enter Business Name!!'],
-      [this.no_of_director_partner === '', 'Please Enter Number Of Director!!'],
-      [peopleCount(this.no_of_director_partner) === null, PEOPLE_COUNT_MESSAGE],
-      [this.gst_no === '', 'Please Enter GST Number!!'],
-      [this.attch_gst_no === '', 'Please Attach GST Certificate!!'],
-      [this.company_pan_no === '', 'Please Enter PAN Number!!'],
-      [this.attch_company_pan_no === '', 'Please Attach PAN Card!!'],
-      [this.mobile_number === '', 'Please Enter Mobile Number!!'],
-      [this.gst_portal_username === '', 'Please Enter GST Portal Username!!'],
-      [this.attch_electricity_bill === '', 'Please Attch Electricity Bill!!'],
-    ]);
-    if (failure) return this.aletfun('Oops !!', failure);
-    const reply = await this.caseClient.postBusiness({
-      business_type: this.business_type,
-      business_name: this.business_name,
-      no_of_director_partner: this.no_of_director_partner,
-      gst_no: this.gst_no,
-      company_pan_no: this.company_pan_no,
-      mobile_number: this.mobile_number,
-      gst_portal_username: this.gst_portal_username,
-      attch_gst_no: this.attch_gst_no,
-      attch_company_pan_no: this.attch_company_pan_no,
-      attch_electricity_bill: this.attch_electricity_bill,
+  save4(): Promise<void> {
+    return this.saving.run(async () => {
+      if (!this.caseClient.online()) return;
+      const failure = firstFailure([
+        [this.business_name === '', 'Please Enter Business Name!!'],
+        [this.no_of_director_partner === '', 'Please Enter Number Of Director!!'],
+        [peopleCount(this.no_of_director_partner) === null, PEOPLE_COUNT_MESSAGE],
+        [this.gst_no === '', 'Please Enter GST Number!!'],
+        [this.attch_gst_no === '', 'Please Attach GST Certificate!!'],
+        [this.company_pan_no === '', 'Please Enter PAN Number!!'],
+        [this.attch_company_pan_no === '', 'Please Attach PAN Card!!'],
+        [this.mobile_number === '', 'Please Enter Mobile Number!!'],
+        [this.gst_portal_username === '', 'Please Enter GST Portal Username!!'],
+        [this.attch_electricity_bill === '', 'Please Attch Electricity Bill!!'],
+      ]);
+      if (failure) return this.aletfun('Oops !!', failure);
+      const reply = await this.caseClient.postBusiness({
+        business_type: this.business_type,
+        business_name: this.business_name,
+        no_of_director_partner: this.no_of_director_partner,
+        gst_no: this.gst_no,
+        company_pan_no: this.company_pan_no,
+        mobile_number: this.mobile_number,
+        gst_portal_username: this.gst_portal_username,
+        attch_gst_no: this.attch_gst_no,
+        attch_company_pan_no: this.attch_company_pan_no,
+        attch_electricity_bill: this.attch_electricity_bill,
+      });
+      if (reply) this.slide_status = 6;
     });
-    if (reply) this.slide_status = 6;
   }
 
   /** Step 8 for the first director or partner, then the director pages or the fee. */
-  async save5(): Promise<void> {
-    if (!this.caseClient.online()) return;
-    const entry = this.director_arr[0];
-    const failure = firstFailure([
-      [entry.name === '', 'Please Enter Name!!'],
-      [entry.pan_card_no === '', 'Please Enter PAN Number!!'],
-      [entry.aadhar_card_no === '', 'Please Enter Adhar Number!!'],
-      [entry.attch_aadhar_card_no === '', 'Please Attach Adhar Card!!'],
-      [entry.attch_pan_no === '', 'Please Attach PAN Card!!'],
-    ]);
-    if (failure) return this.aletfun('Oops !!', failure);
-    const reply = await this.caseClient.postPerson(
-      'wizard',
-      this.business_type,
-      personStatus(this.no_of_director_partner, 1),
-      this.director_arr,
-    );
-    if (!reply) return;
-    if (this.moreFollow) return void this.openDirector1(this.caseClient.idOf(reply));
-    this.caseClient.keepId(reply);
-    await this.fee.getPaymentAmount();
+  save5(): Promise<void> {
+    return this.saving.run(async () => {
+      if (!this.caseClient.online()) return;
+      const entry = this.director_arr[0];
+      const failure = firstFailure([
+        [entry.name === '', 'Please Enter Name!!'],
+        [entry.pan_card_no === '', 'Please Enter PAN Number!!'],
+        [entry.aadhar_card_no === '', 'Please Enter Adhar Number!!'],
+        [entry.attch_aadhar_card_no === '', 'Please Attach Adhar Card!!'],
+        [entry.attch_pan_no === '', 'Please Attach PAN Card!!'],
+      ]);
+      if (failure) return this.aletfun('Oops !!', failure);
+      const reply = await this.caseClient.postPerson(
+        'wizard',
+        this.business_type,
+        personStatus(this.no_of_director_partner, 1),
+        this.director_arr,
+      );
+      if (!reply) return;
+      if (this.moreFollow) {
+        await this.openDirector1(this.caseClient.idOf(reply));
+        return;
+      }
+      this.caseClient.keepId(reply);
+      await this.fee.getPaymentAmount();
+    });
   }
 
   // --- slide moves; none but "Save" sends a request

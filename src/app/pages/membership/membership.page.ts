@@ -20,6 +20,7 @@ import { PageRequests } from '../../core/page-requests.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { routeRecord, routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { SessionService } from '../../core/session.service';
 import { isWebAddress } from '../../core/url-check';
 import { BankTransferResult } from '../../membership/bank-transfer-result';
@@ -90,7 +91,9 @@ export class MembershipPage implements OnInit {
   private currentOrderId = '';
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
   /** From the tap on Pay Now until the payment's record has an outcome: one purchase at a time. */
-  protected paying = false;
+  protected readonly paying = new SendOnce();
+  /** One plan-details window per tap. */
+  protected readonly showing = new SendOnce();
 
   constructor() {
     addIcons({ checkmarkCircle, chevronBackOutline, chevronForwardOutline, informationCircleOutline });
@@ -156,30 +159,29 @@ export class MembershipPage implements OnInit {
     return this.selectPlan !== '' && String(this.selectPlan) === String(plan.id);
   }
 
-  protected async showDetails(details: unknown): Promise<void> {
-    const modal = await this.modals.create({
-      component: PlaninfoPage,
-      componentProps: { details },
-      cssClass: 'centerModal',
+  protected showDetails(details: unknown): Promise<void> {
+    return this.showing.run(async () => {
+      const modal = await this.modals.create({
+        component: PlaninfoPage,
+        componentProps: { details },
+        cssClass: 'centerModal',
+      });
+      await modal.present();
+      await modal.onDidDismiss();
     });
-    await modal.present();
   }
 
   /** Pay Now: the route chooser; the button stays off until the chosen route has ended. */
-  protected async presentAlertRadio(): Promise<void> {
-    if (this.paying) return;
-    if (this.selectPlan === '') return this.noPlan();
-    this.paying = true;
-    try {
+  protected presentAlertRadio(): Promise<void> {
+    return this.paying.run(async () => {
+      if (this.selectPlan === '') return this.noPlan();
       const chosen = await this.chooseRoute();
       if (chosen === null) return;
       this.payment_type = chosen;
       if (chosen === 'payg') await this.payOnline('payg');
       else if (chosen === 'payumoney') await this.showPaymentUI('payumoney');
       else await this.bankTransfer();
-    } finally {
-      this.paying = false;
-    }
+    });
   }
 
   private async chooseRoute(): Promise<PaymentType | null> {
@@ -320,12 +322,7 @@ export class MembershipPage implements OnInit {
       tax_per: '',
     });
     this.currentOrderId = open;
-    this.paying = true;
-    try {
-      await this.orderdetail(open, { ...this.facts(plan), payment_type: 'payg' });
-    } finally {
-      this.paying = false;
-    }
+    await this.paying.run(() => this.orderdetail(open, { ...this.facts(plan), payment_type: 'payg' }));
   }
 
   async createOrder(order_data: Record<string, unknown>, facts = this.facts()): Promise<void> {

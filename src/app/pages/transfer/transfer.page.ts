@@ -4,6 +4,7 @@ import { AlertsService } from '../../core/alerts.service';
 import { AppNav } from '../../core/app-nav.service';
 import { mediumDateTime } from '../../customer-leads/report-dates';
 import { ReplyRoutine } from '../../core/reply-routine';
+import { SendOnce } from '../../core/send-once';
 import { routeValue } from '../../core/route-values';
 import { TranslateConfigService } from '../../translate-config.service';
 import { withdrawalRefusal } from '../../wallet/coin-rules';
@@ -45,7 +46,7 @@ export class TransferPage {
   protected request_amount: string | number = 0;
   protected last_updated_on = '';
   protected readonly history = new PagedList<WithdrawalRequest>(HISTORY_STEP, HISTORY_FULL_PAGE);
-  private sending = false;
+  protected readonly sending = new SendOnce();
 
   protected readonly rupees = rupees;
   protected readonly mediumDateTime = mediumDateTime;
@@ -102,24 +103,23 @@ export class TransferPage {
   }
 
   /** A withdrawal is money: a missing or unusable amount is refused here, and it goes once. */
-  async transfer(): Promise<void> {
-    if (this.sending) return;
-    const amount =
-      this.request_amount === null || this.request_amount === undefined ? '' : String(this.request_amount);
-    const refusal = withdrawalRefusal(amount);
-    if (refusal) return this.alerts.aletfun('Oops !!', refusal, 'dangerALert');
-    this.sending = true;
-    try {
+  transfer(): Promise<void> {
+    return this.sending.run(async () => {
+      const amount =
+        this.request_amount === null || this.request_amount === undefined ? '' : String(this.request_amount);
+      const refusal = withdrawalRefusal(amount);
+      if (refusal) return this.alerts.aletfun('Oops !!', refusal, 'dangerALert');
       const outcome = await this.session.post(this.partner, 'withdrawal_request_submit', [
         ['user_id', this.partner.user_id],
         ['request_amount', amount.trim()],
       ]);
       const reply = await this.replies.accepted(outcome, { title: 'Oops !!', logoutOn99: true });
       if (!reply) return;
-      void this.alerts.aletfun('Success !!', 'Transfer Successfully..', 'successALert');
-      void this.nav.open('wallet');
-    } finally {
-      this.sending = false;
-    }
+      // The alert and the wallets screen open together; the button stays off until both are up.
+      await Promise.all([
+        this.alerts.aletfun('Success !!', 'Transfer Successfully..', 'successALert'),
+        this.nav.open('wallet'),
+      ]);
+    });
   }
 }

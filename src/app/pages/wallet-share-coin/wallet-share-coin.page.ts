@@ -5,6 +5,7 @@ import { close, qrCodeOutline } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { BackendOutcome } from '../../core/backend.service';
 import { ReplyRoutine } from '../../core/reply-routine';
+import { SendOnce } from '../../core/send-once';
 import { QrScanner } from '../../native/qr-scanner';
 import { TranslateConfigService } from '../../translate-config.service';
 import { coinSendRefusal, looksUpReceiver, plainDecimal } from '../../wallet/coin-rules';
@@ -38,7 +39,7 @@ export class WalletShareCoinPage {
   protected token = 'tirvo';
   /** The field's text when it was last looked at: a key that changes nothing asks nothing. */
   private seenText = '';
-  private sending = false;
+  protected readonly sending = new SendOnce();
   private scanning = false;
   private readonly created: Promise<void>;
 
@@ -88,13 +89,11 @@ export class WalletShareCoinPage {
     await this.getRecevier(text);
   }
 
-  async send(): Promise<void> {
-    if (this.sending) return;
-    const value = this.send_value === null || this.send_value === undefined ? '' : String(this.send_value);
-    const refusal = coinSendRefusal(this.receiving_id, value);
-    if (refusal) return this.alerts.aletfun('Oops !!', refusal, 'dangerALert');
-    this.sending = true;
-    try {
+  send(): Promise<void> {
+    return this.sending.run(async () => {
+      const value = this.send_value === null || this.send_value === undefined ? '' : String(this.send_value);
+      const refusal = coinSendRefusal(this.receiving_id, value);
+      if (refusal) return this.alerts.aletfun('Oops !!', refusal, 'dangerALert');
       const outcome = await this.session.post(this.partner, 'walletTransfer', [
         ['user_id', this.partner.user_id],
         ['receiving_id', this.receiving_id],
@@ -102,9 +101,7 @@ export class WalletShareCoinPage {
         ['note', this.note ?? ''],
       ]);
       if (await this.judge(outcome)) await this.close();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** Closes the modal; opened by its route path instead, there is nothing to close. */

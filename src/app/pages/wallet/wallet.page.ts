@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, notificationsOutline } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
 import { ReplyRoutine } from '../../core/reply-routine';
+import { SendOnce } from '../../core/send-once';
 import { TranslateConfigService } from '../../translate-config.service';
 import { LoadMoreEvent, PagedList } from '../../wallet/paged-list';
 import {
@@ -62,6 +63,9 @@ export class WalletPage implements AfterViewInit, OnDestroy {
   protected shop_total_amount: unknown = 0;
   protected shop_available_amount: unknown = 0;
   protected shop_withdrawal_amount: unknown = 0;
+
+  /** Send and Receive: one coin modal at a time, however quick the taps. */
+  protected readonly opening = new SendOnce();
 
   protected readonly rupees = rupees;
   protected readonly cashStatusKey = cashStatusKey;
@@ -190,12 +194,12 @@ export class WalletPage implements AfterViewInit, OnDestroy {
     void this.nav.open('newsevent');
   }
 
-  async sendMoney(): Promise<void> {
-    await this.openCoinModal(WalletShareCoinPage, 'centerModal');
+  sendMoney(): Promise<void> {
+    return this.opening.run(() => this.openCoinModal(WalletShareCoinPage, 'centerModal'));
   }
 
-  async requestMoney(): Promise<void> {
-    await this.openCoinModal(WalletRecevieCoinPage);
+  requestMoney(): Promise<void> {
+    return this.opening.run(() => this.openCoinModal(WalletRecevieCoinPage));
   }
 
   /** Whatever the modal did, its closing reloads both wallets. */
