@@ -57,6 +57,7 @@ describe('the in-app browser on a phone', () => {
     ['intent://scan#Intent;scheme=zxing;end', null],
     ['  ', null],
     [' http://a.example/x ', 'http://a.example/x'],
+    ['/fundlyx/?utm_id=T1', '/fundlyx/?utm_id=T1'],
   ])('opens %j only as a web address (%j)', async (url, opened) => {
     const { plugin, browser } = browserDouble();
     const tab = browser.open(url, '_self', HAND_OFF);

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { isWebAddress } from '../core/url-check';
 import { exposeStandIn } from './sandbox-bridge';
 
 /** One page opened in the in-app browser. */
@@ -19,16 +18,27 @@ export const PARTNER_PAGE_OPTIONS =
 /** An in-app browser that opens a page with option flags and reports each page load. */
 export abstract class InAppBrowser {
   /**
-   * Opens `url` when it is an http(s) address; any other scheme opens nothing and gives
-   * null, so a link from outside can never run as script or reach a local file.
+   * Opens `url` when it is a web address; any other scheme opens nothing and gives null,
+   * so a link from outside can never run as script or reach a local file.
    */
   open(url: string, target: string, options: string): BrowserTab | null {
     const address = String(url).trim();
-    if (!isWebAddress(address)) return null;
+    if (!opensAsWebPage(address)) return null;
     return this.launch(address, target, options);
   }
 
   protected abstract launch(url: string, target: string, options: string): BrowserTab;
+}
+
+/** An http(s) address, or a path on the app's own origin (where the sandbox serves partner pages). */
+function opensAsWebPage(address: string): boolean {
+  if (address === '') return false;
+  try {
+    const { protocol } = new URL(address, document.baseURI);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
 }
 
 interface OpenedTab {
