@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { httpError } from '../sandbox/reply';
+import { httpError, ok } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
 import { settled as contentSettled } from './content-helpers';
 import { App, Backend, doubleTap, expect, test } from './fixtures';
@@ -226,6 +226,34 @@ const rows: Row[] = [
     name: 'news: the response sheet',
     open: openNews,
     button: (c) => c.app.screen().locator('ion-button.respond').first(),
+    keys: [],
+    shown: (c) => expect(c.page.locator('ion-action-sheet').first()).toBeVisible(),
+    made: (c) => c.page.locator('ion-action-sheet').all(),
+  },
+  {
+    name: 'news: an answer on the response sheet',
+    open: async (c) => {
+      await openNews(c);
+      await c.app.screen().locator('ion-button.respond').first().click();
+      await expect(c.page.locator('ion-action-sheet button', { hasText: /^Interested$/ })).toBeVisible();
+    },
+    button: (c) => c.page.locator('ion-action-sheet button', { hasText: /^Interested$/ }),
+    noButton: true,
+    keys: ['user/news_event_response_submit'],
+    shown: (c) => contentSettled(c.page),
+  },
+  {
+    name: 'event details: the response sheet',
+    open: async (c) => {
+      c.backend.on('user/increase_news_event_view', ok());
+      await openAsPartner(
+        c.app,
+        c.backend,
+        `/eventdetails;new_event=${encodeURIComponent(JSON.stringify({ id: 42, type: 'event', title: 'Meet' }))}`,
+      );
+      await contentSettled(c.page);
+    },
+    button: (c) => c.app.screen().locator('ion-button.respond'),
     keys: [],
     shown: (c) => expect(c.page.locator('ion-action-sheet').first()).toBeVisible(),
     made: (c) => c.page.locator('ion-action-sheet').all(),
