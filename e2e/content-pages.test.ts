@@ -261,3 +261,40 @@ test.describe('embedded page', () => {
 });
 
 const page = (app: App) => app.page;
+
+test.describe('players stop when their screen is left', () => {
+  const faqVideo = `/faqdetails;promoted_question=${encodeURIComponent(
+    JSON.stringify({
+      id: 41,
+      title: 'How do I sell?',
+      video_type: 'upload',
+      video_path: 'uploads/content/gallery/onboarding-basics.mp4',
+    }),
+  )}`;
+  const screens = [
+    { name: 'training gallery', path: '/gallery', element: 'app-gallery' },
+    { name: 'FAQ article', path: faqVideo, element: 'app-faqdetails' },
+    { name: 'Share & Earn', path: '/sharengrow', element: 'app-sharengrow' },
+  ];
+  for (const { name, path, element } of screens) {
+    test(`${name}: every video is paused on leaving`, async ({ app, backend, page }) => {
+      // Headless Chromium plays no H.264: the pauses are recorded instead.
+      await page.addInitScript(() => {
+        const w = window as any;
+        w.__paused = [];
+        HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+          w.__paused.push(this.currentSrc);
+        };
+      });
+      await openAsPartner(app, backend, path);
+      await expect(page.locator(`${element} video`).first()).toBeAttached();
+      const videos = await page.locator(`${element} video`).count();
+      expect(await page.evaluate(() => (window as any).__paused.length)).toBe(0);
+      await app.sandbox((s) => s.nav.open('newsevent'));
+      await expect.poll(() => app.path()).toBe('/newsevent');
+      expect(videos).toBeGreaterThan(0);
+      // The leave hook runs as the transition starts, just after the address changed.
+      await expect.poll(() => page.evaluate(() => (window as any).__paused.length)).toBe(videos);
+    });
+  }
+});

@@ -194,6 +194,36 @@ test.describe('support attachment', () => {
     );
   });
 
+  // The chooser offers every kind of file; only the size is checked, once the file is picked.
+  const MB5 = 5 * 1024 * 1024;
+  for (const { path, size, refused } of [
+    { path: '/sd/clip.mp4', size: 2000, refused: false },
+    { path: '/sd/scan.pdf', size: MB5, refused: false },
+    { path: '/sd/scan.pdf', size: MB5 + 1, refused: true },
+  ]) {
+    test(`${path} of ${size} bytes is ${refused ? 'refused with a message' : 'uploaded'}`, async ({
+      app,
+      backend,
+      page,
+    }) => {
+      await openForm(app, backend);
+      await app.sandbox(
+        new Function(
+          's',
+          `s.fileChooser.pick({ path: ${JSON.stringify(path)}, content: 'x'.repeat(${size}) })`,
+        ) as (s: any) => void,
+      );
+      await tile(app).click();
+      if (refused) {
+        await expect(app.alert('Oops !!')).toContainText('Please choose a file of at most 5 MB!!');
+        await app.alert('Oops !!').locator('button').click();
+        await expect(tile(app)).toContainText('Add Images');
+      } else await expect(page.locator('ion-toast')).toContainText('File attached.');
+      expect(backend.requests('common/common_upload')).toHaveLength(refused ? 0 : 1);
+      expect(await app.sandbox((s) => s.uploader.sent.length)).toBe(refused ? 0 : 1);
+    });
+  }
+
   test('a PDF of any case goes as a document and shows as one', async ({ app, backend }) => {
     await openForm(app, backend);
     await pick(app, '/storage/emulated/0/Download/statement.PDF');

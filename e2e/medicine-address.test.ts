@@ -199,7 +199,7 @@ test.describe('add-address screen', () => {
   });
 });
 
-test('coming back to the map screen reads the parts again at the same map', async ({
+test('the map goes when the screen is left; coming back makes a new one and reads the parts again', async ({
   app,
   backend,
   page,
@@ -210,13 +210,14 @@ test('coming back to the map screen reads the parts again at the same map', asyn
   await page.locator('app-addressadd input[formcontrolname="flat_no"]').fill('B-4');
   await page.locator('app-addressadd ion-button.add').click();
   await expect.poll(() => app.path()).toBe('/address;slug=payment;total_amount=35');
-  await page.evaluate(() =>
-    (window as any).__sandbox.geocoder.queue({
-      results: [{ locality: 'Hadapsar', latitude: 5, longitude: 6 }],
-    }),
-  );
+  // Behind the list, no map is left alive.
+  await expect(page.locator('app-addressadd .stand-in-map')).toHaveCount(0);
+  const hadapsar = { results: [{ locality: 'Hadapsar', latitude: 5, longitude: 6 }] };
+  // The new map's position, then its centre once the tiles are in.
+  await page.evaluate((answer) => (window as any).__sandbox.geocoder.queue(answer, answer), hadapsar);
   await app.screen().locator('ion-back-button').click();
   await expect(page.locator('app-addressadd input[formcontrolname="city"]')).toHaveValue('Hadapsar');
   await expect(page.locator('app-addressadd input[formcontrolname="flat_no"]')).toHaveValue('B-4');
-  expect(await app.sandbox((s) => s.map.created.length)).toBe(1);
+  expect(await app.sandbox((s) => s.map.created.length)).toBe(2);
+  await expect(page.locator('app-addressadd .stand-in-map')).toHaveCount(1);
 });

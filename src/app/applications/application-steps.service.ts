@@ -12,13 +12,10 @@ import {
 } from '../core/lead-proxy.client';
 import { PageRequests } from '../core/page-requests.service';
 import { ReplyRoutine } from '../core/reply-routine';
-import { isWebAddress } from '../core/url-check';
-import { InAppBrowser } from '../native/in-app-browser';
+import { InAppBrowser, PARTNER_PAGE_OPTIONS } from '../native/in-app-browser';
 
-/** The in-app browser's flags for a partner page. */
+/** The in-app browser's target for a partner page. */
 export const PARTNER_PAGE_TARGET = '_self';
-export const PARTNER_PAGE_OPTIONS =
-  'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';
 
 export const NO_OFFER = 'Offer not available at the moment, Please try again later';
 
@@ -99,11 +96,11 @@ export class ApplicationSteps {
    * that is not a web address opens nothing.
    */
   openCampaign(url: string): void {
-    if (!isWebAddress(url)) {
+    const tab = this.browser.open(url, PARTNER_PAGE_TARGET, PARTNER_PAGE_OPTIONS);
+    if (!tab) {
       void this.oops('This offer link cannot be opened.');
       return;
     }
-    const tab = this.browser.open(url.trim(), PARTNER_PAGE_TARGET, PARTNER_PAGE_OPTIONS);
     tab.onLoadStart(() => void this.nav.open('home'));
   }
 

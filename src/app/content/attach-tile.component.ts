@@ -10,7 +10,7 @@ import { isPicture } from './support-rules';
   selector: 'app-attach-tile',
   imports: [IonIcon, TranslatePipe],
   template: `
-    <button type="button" class="attach-tile" (click)="tap.emit()">
+    <button type="button" class="attach-tile" [disabled]="busy()" (click)="tap.emit()">
       @if (img() === '') {
         <ion-icon name="image"></ion-icon>
         <span>{{ 'Refer&EarnPage.AddImages' | translate }}</span>
@@ -55,6 +55,8 @@ import { isPicture } from './support-rules';
 export class AttachTileComponent {
   readonly img = input.required<string>();
   readonly baseUrl = input.required<string>();
+  /** A pick or upload is out: the tile takes no tap. */
+  readonly busy = input(false);
   readonly tap = output<void>();
   protected readonly picture = computed(() => isPicture(this.img()));
   protected readonly fileName = computed(() => this.img().slice(this.img().lastIndexOf('/') + 1));

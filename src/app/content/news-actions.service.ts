@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, closeCircle, ellipsisVertical, star } from 'ionicons/icons';
+import { SendOnce } from '../core/send-once';
 import { ContentIds, ContentSession } from './content-session';
 
 /** "Not Interested" goes out as the feed ("Not Interested") or the details ("Not-Interested") spell it. */
@@ -12,6 +13,8 @@ export type NotInterestedValue = 'Not Interested' | 'Not-Interested';
 export class NewsActions {
   private readonly sheets = inject(ActionSheetController);
   private readonly content = inject(ContentSession);
+  /** A quick second tap on a sheet button, while the sheet closes, sends no second answer. */
+  private readonly reacting = new SendOnce();
 
   constructor() {
     addIcons({ star, checkmarkCircle, closeCircle, ellipsisVertical, close });
@@ -21,7 +24,7 @@ export class NewsActions {
     const answer = (text: string, icon: string, value: string) => ({
       text,
       icon,
-      handler: () => void this.eventReaction(ids, value, id),
+      handler: () => void this.reacting.run(() => this.eventReaction(ids, value, id)),
     });
     const sheet = await this.sheets.create({
       header: 'Your Response',

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { hasStatus } from '../core/api-reply';
+import { uploadSizeProblem } from '../core/form-upload';
 import { LoadingService } from '../core/loading.service';
 import { ToastService } from '../core/toast.service';
 import { FileChooser } from '../native/file-chooser';
@@ -26,6 +27,13 @@ export class SupportAttachment {
     if (!reference) return null;
     const path = await this.chooser.resolvePath(reference).catch(() => null);
     if (!path) return null;
+    // The phone's uploader reads the whole file into memory: a large one is refused here.
+    const size = await this.chooser.sizeOf(reference).catch(() => null);
+    const problem = size === null ? null : uploadSizeProblem(size);
+    if (problem) {
+      await this.content.oops(problem);
+      return null;
+    }
     const base = (await this.store.get('base_url_common')) ?? '';
     const result = await this.loading.during(
       () =>

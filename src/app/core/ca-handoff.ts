@@ -42,5 +42,3 @@ export function caServiceAddress(root: string, query: CaHandoffQuery): string {
 }
 
 export const CA_BROWSER_TARGET = '_self';
-export const CA_BROWSER_OPTIONS =
-  'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';

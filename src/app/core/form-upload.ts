@@ -34,8 +34,12 @@ export const UPLOAD_TOO_LARGE = 'Please choose a file of at most 5 MB!!';
 export function uploadProblem(file: { name: string; size: number }): string | null {
   const extension = /\.([^./\\]+)$/.exec(file.name)?.[1]?.toLowerCase() ?? '';
   if (!UPLOAD_EXTENSIONS.includes(extension)) return UPLOAD_WRONG_TYPE;
-  if (file.size > UPLOAD_MAX_BYTES) return UPLOAD_TOO_LARGE;
-  return null;
+  return uploadSizeProblem(file.size);
+}
+
+/** The size part alone, for a chooser that offers every kind of file. */
+export function uploadSizeProblem(size: number): string | null {
+  return size > UPLOAD_MAX_BYTES ? UPLOAD_TOO_LARGE : null;
 }
 
 /** The stored path of a status-1 reply: `file_name` of its first element, "" when absent. */

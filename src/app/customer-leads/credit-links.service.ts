@@ -1,11 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { fundlyxReferralLink } from '../core/fundlyx-link';
 import { AppNav } from '../core/app-nav.service';
-import { InAppBrowser } from '../native/in-app-browser';
+import { InAppBrowser, PARTNER_PAGE_OPTIONS } from '../native/in-app-browser';
 import { KeyValueStore } from '../native/key-value-store';
-
-const BROWSER_OPTIONS =
-  'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';
 
 /** Hands the partner over to the credit-links site under his referral code. */
 @Injectable({ providedIn: 'root' })
@@ -17,8 +14,8 @@ export class CreditLinksHandOff {
   async open(): Promise<void> {
     const code = (await this.store.get('referral_code')) ?? '';
     const address = fundlyxReferralLink(code);
-    const tab = this.browser.open(address, '_self', BROWSER_OPTIONS);
+    const tab = this.browser.open(address, '_self', PARTNER_PAGE_OPTIONS);
     // The dashboard opens behind the site as soon as it starts loading.
-    tab.onLoadStart(() => void this.nav.open('home'));
+    tab?.onLoadStart(() => void this.nav.open('home'));
   }
 }

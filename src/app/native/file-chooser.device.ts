@@ -7,6 +7,9 @@ import { FileChooser } from './file-chooser';
  * is, so that address is also the path the uploader takes.
  */
 export class DeviceFileChooser extends FileChooser {
+  /** The size the picker reported for each file it handed back. */
+  private readonly sizes = new Map<string, number>();
+
   constructor(
     private readonly load: () => Promise<FilePickerPlugin> = () =>
       import('@capawesome/capacitor-file-picker').then((m) => m.FilePicker),
@@ -17,11 +20,18 @@ export class DeviceFileChooser extends FileChooser {
   async choose(): Promise<string | null> {
     try {
       const { files } = await (await this.load()).pickFiles({ limit: 1 });
-      return files[0]?.path ?? null;
+      const file = files[0];
+      if (!file?.path) return null;
+      this.sizes.set(file.path, file.size);
+      return file.path;
     } catch {
       // A cancel and a failure read alike: nothing was chosen.
       return null;
     }
+  }
+
+  async sizeOf(reference: string): Promise<number | null> {
+    return this.sizes.get(reference) ?? null;
   }
 
   async resolvePath(reference: string): Promise<string | null> {

@@ -16,6 +16,7 @@ import { exposeStandIn } from './sandbox-bridge';
           {
             choose: true,
             resolvePath: true,
+            sizeOf: true,
           },
         )
       : new StandInFileChooser(),
@@ -25,6 +26,8 @@ export abstract class FileChooser {
   abstract choose(): Promise<string | null>;
   /** The native path behind a chosen reference; null when it cannot be resolved. */
   abstract resolvePath(reference: string): Promise<string | null>;
+  /** The size in bytes of a file this chooser handed back, read without loading it; null when unknown. */
+  abstract sizeOf(reference: string): Promise<number | null>;
 }
 
 /** One queued pick of the stand-in, as a test sets it. */
@@ -74,6 +77,11 @@ export class StandInFileChooser extends FileChooser {
   async resolvePath(reference: string): Promise<string | null> {
     const known = this.references.get(reference);
     return known && !known.unresolvable ? known.path : null;
+  }
+
+  async sizeOf(reference: string): Promise<number | null> {
+    const known = this.references.get(reference);
+    return (known && standInFiles.get(known.path)?.size) ?? null;
   }
 
   private remember(path: string, unresolvable: boolean): string {

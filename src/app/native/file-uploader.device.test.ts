@@ -19,6 +19,14 @@ describe('the file chooser on a phone', () => {
     expect(pickFiles).toHaveBeenCalledWith({ limit: 1 });
   });
 
+  it('tells the size the picker reported for the file it handed back, and nothing for others', async () => {
+    const pickFiles = async () => ({ files: [{ name: 'big.mp4', path: 'content://docs/8', size: 6e6 }] });
+    const chooser = new DeviceFileChooser(async () => ({ pickFiles }) as never);
+    const reference = await chooser.choose();
+    await expect(chooser.sizeOf(reference!)).resolves.toBe(6e6);
+    await expect(chooser.sizeOf('content://docs/9')).resolves.toBeNull();
+  });
+
   it.each([
     ['content://docs/7', 'content://docs/7'],
     ['file:///data/user/0/x/cache/a.jpg', 'file:///data/user/0/x/cache/a.jpg'],

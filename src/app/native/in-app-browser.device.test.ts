@@ -1,8 +1,9 @@
+import { PARTNER_PAGE_OPTIONS } from './in-app-browser';
 import { browserFlags, DeviceInAppBrowser } from './in-app-browser.device';
 import { PluginEvents, settle } from './plugin-double';
 
 // The option strings the screens pass.
-const HAND_OFF = 'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';
+const HAND_OFF = PARTNER_PAGE_OPTIONS;
 const PAYMENT = 'hidden=no,location=no,clearsessioncache=yes,clearcache=yes';
 
 function browserDouble(openFails = false) {
@@ -50,9 +51,27 @@ describe('the in-app browser on a phone', () => {
     }
   });
 
+  it.each([
+    ['javascript:alert(document.cookie)', null],
+    ['file:///data/data/app/shared_prefs/a.xml', null],
+    ['intent://scan#Intent;scheme=zxing;end', null],
+    ['  ', null],
+    [' http://a.example/x ', 'http://a.example/x'],
+    ['/fundlyx/?utm_id=T1', '/fundlyx/?utm_id=T1'],
+  ])('opens %j only as a web address (%j)', async (url, opened) => {
+    const { plugin, browser } = browserDouble();
+    const tab = browser.open(url, '_self', HAND_OFF);
+    await settle();
+    expect(tab === null).toBe(opened === null);
+    if (opened === null) expect(plugin.openWebView).not.toHaveBeenCalled();
+    else expect(plugin.openWebView).toHaveBeenCalledExactlyOnceWith({ url: opened, toolbarType: 'blank' });
+    // A refused address is refused before anything is cleared.
+    expect(plugin.clearCache).toHaveBeenCalledTimes(opened === null ? 0 : 1);
+  });
+
   it('reports each page load with its address until the partner closes the tab, then exits once', async () => {
     const { events, browser } = browserDouble();
-    const tab = browser.open('https://a.example/', '_self', HAND_OFF);
+    const tab = browser.open('https://a.example/', '_self', HAND_OFF)!;
     const loads: string[] = [];
     const exits = vi.fn();
     tab.onLoadStart((url) => loads.push(url));
@@ -71,7 +90,7 @@ describe('the in-app browser on a phone', () => {
 
   it('closes the web view when the app closes the tab', async () => {
     const { plugin, browser } = browserDouble();
-    const tab = browser.open('https://a.example/', '_blank', PAYMENT);
+    const tab = browser.open('https://a.example/', '_blank', PAYMENT)!;
     const exits = vi.fn();
     tab.onExit(exits);
     tab.close();
@@ -82,7 +101,7 @@ describe('the in-app browser on a phone', () => {
 
   it('ends a tab that cannot open, so nothing waits on it', async () => {
     const { browser } = browserDouble(true);
-    const tab = browser.open('https://a.example/', '_self', HAND_OFF);
+    const tab = browser.open('https://a.example/', '_self', HAND_OFF)!;
     const exits = vi.fn();
     tab.onExit(exits);
     await settle();
@@ -91,11 +110,11 @@ describe('the in-app browser on a phone', () => {
 
   it('ends the earlier tab when another opens, so its listeners hear no more loads', async () => {
     const { events, browser } = browserDouble();
-    const first = browser.open('https://a.example/', '_self', HAND_OFF);
+    const first = browser.open('https://a.example/', '_self', HAND_OFF)!;
     const firstLoads = vi.fn();
     first.onLoadStart(firstLoads);
     await settle();
-    const second = browser.open('https://b.example/', '_self', HAND_OFF);
+    const second = browser.open('https://b.example/', '_self', HAND_OFF)!;
     const secondLoads = vi.fn();
     second.onLoadStart(secondLoads);
     await settle();

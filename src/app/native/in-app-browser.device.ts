@@ -28,7 +28,7 @@ export class DeviceInAppBrowser extends InAppBrowser {
     super();
   }
 
-  open(url: string, _target: string, options: string): BrowserTab {
+  protected launch(url: string, _target: string, options: string): BrowserTab {
     this.endCurrent();
     const loads: Array<(url: string) => void> = [];
     const exits: Array<() => void> = [];

@@ -11,9 +11,34 @@ export interface BrowserTab {
   close(): void;
 }
 
+/** The flags of every partner page: no address bar, no toolbar, nothing kept from a visit before. */
+export const PARTNER_PAGE_OPTIONS =
+  'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';
+
 /** An in-app browser that opens a page with option flags and reports each page load. */
 export abstract class InAppBrowser {
-  abstract open(url: string, target: string, options: string): BrowserTab;
+  /**
+   * Opens `url` when it is a web address; any other scheme opens nothing and gives null,
+   * so a link from outside can never run as script or reach a local file.
+   */
+  open(url: string, target: string, options: string): BrowserTab | null {
+    const address = String(url).trim();
+    if (!opensAsWebPage(address)) return null;
+    return this.launch(address, target, options);
+  }
+
+  protected abstract launch(url: string, target: string, options: string): BrowserTab;
+}
+
+/** An http(s) address, or a path on the app's own origin (where the sandbox serves partner pages). */
+function opensAsWebPage(address: string): boolean {
+  if (address === '') return false;
+  try {
+    const { protocol } = new URL(address, document.baseURI);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
 }
 
 interface OpenedTab {
@@ -45,7 +70,7 @@ export class StandInInAppBrowser extends InAppBrowser {
     });
   }
 
-  open(url: string, target: string, options: string): BrowserTab {
+  protected launch(url: string, target: string, options: string): BrowserTab {
     const tab: OpenedTab = { url, target, options, closed: false };
     const listeners: Array<(url: string) => void> = [];
     const exitListeners: Array<() => void> = [];

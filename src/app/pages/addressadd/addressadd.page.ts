@@ -7,6 +7,7 @@ import { AppNav } from '../../core/app-nav.service';
 import { ExitPromptService } from '../../core/exit-prompt.service';
 import { LatestOnly } from '../../core/latest-only';
 import { routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { addressFull, AddressForm, addressProblem, Coordinates, geocodedForm } from '../../medicine/address';
 import { CartStore } from '../../medicine/cart-store';
 import { MedicineClient } from '../../medicine/medicine.client';
@@ -63,6 +64,13 @@ export class AddressaddPage implements OnInit, OnDestroy {
   private readonly lookups = new LatestOnly();
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private backButton: BackButtonHold | null = null;
+  /**
+   * Counts the times the screen was left. Work that awaited (the position can take 20 s)
+   * goes on only while the count is the one it started with: a map made after the partner
+   * left would stay alive behind the next screen (on a phone, a native map view).
+   */
+  private leaves = 0;
+  protected readonly saving = new SendOnce();
 
   ngOnInit(): void {
     this.med_customer_id = this.cartStore.customer().then((c) => c.id);
@@ -70,52 +78,68 @@ export class AddressaddPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.settleTimer);
-    this.map?.destroy();
+    this.dropMap();
   }
 
   async ionViewWillEnter(): Promise<void> {
     this.backButton?.release();
     this.backButton = this.exitPrompt.holdBackButton();
+    const visit = this.leaves;
     const joined = this.firstLoad;
     this.firstLoad = null;
-    if (!(await this.location.isEnabled())) {
+    // A check that fails says nothing either way: the map is tried, and no position leaves it empty.
+    const enabled = await this.location.isEnabled().catch(() => null);
+    if (visit !== this.leaves) return;
+    if (enabled === false) {
       this.messageBox.show('Location is not enable, Please do enable location to use the app');
-      await this.location.openSettings();
+      await this.location.openSettings().catch(() => undefined);
       return;
     }
     if (joined) return joined;
-    // Coming back with location on: the map stays, the parts are read again at its centre.
-    if (this.map) return this.geocode(this.map.centre());
     await this.loadMap();
   }
 
   ionViewDidLeave(): void {
     this.backButton?.release();
     this.backButton = null;
+    // The map goes with the screen; the next entry makes a new one, the form kept.
+    this.dropMap();
+  }
+
+  private dropMap(): void {
+    this.leaves++;
+    clearTimeout(this.settleTimer);
+    this.map?.destroy();
+    this.map = null;
+    this.mapLoading = null;
   }
 
   /** The map is made once; a load asked for while one runs joins it, one after it succeeded does nothing. */
   private loadMap(): Promise<void> {
     if (this.map) return Promise.resolve();
-    this.mapLoading ??= this.makeMap().finally(() => (this.mapLoading = null));
-    return this.mapLoading;
+    if (this.mapLoading) return this.mapLoading;
+    const loading = this.makeMap().finally(() => {
+      if (this.mapLoading === loading) this.mapLoading = null;
+    });
+    this.mapLoading = loading;
+    return loading;
   }
 
   private async makeMap(): Promise<void> {
     if (!this.network.isOnline())
       return this.messageBox.show('Application needs active Internet connection !!');
+    const visit = this.leaves;
     let position: GeoPoint;
     try {
       position = await this.location.currentPosition();
     } catch {
       return;
     }
-    if (this.map) return;
-    this.map = this.roadMap.create(this.mapArea.nativeElement, position, 15);
+    if (this.map || visit !== this.leaves) return;
+    const map = this.roadMap.create(this.mapArea.nativeElement, position, 15);
+    this.map = map;
     this.coordinates = { latitude: position.latitude, longitude: position.longitude };
     void this.geocode(position);
-    const map = this.map;
     map.onTilesLoaded(() => {
       clearTimeout(this.settleTimer);
       this.settleTimer = setTimeout(() => void this.geocode(map.centre()), TILES_SETTLE_MS);
@@ -124,13 +148,14 @@ export class AddressaddPage implements OnInit, OnDestroy {
 
   /** Fills the parts from the first address at the point; only the latest lookup's answer counts. */
   private async geocode(point: GeoPoint): Promise<void> {
+    const visit = this.leaves;
     const results = await this.lookups.run(() =>
       this.geocoder
         .reverse(point.latitude, point.longitude, { locale: navigator.language, maxResults: 5 })
         .catch(() => null),
     );
     const first = results?.[0];
-    if (!first) return;
+    if (!first || visit !== this.leaves) return;
     // The parts and the coordinates come from one result together.
     const next = geocodedForm(this.current(), first);
     this.coordinates = { latitude: first.latitude, longitude: first.longitude };
@@ -154,6 +179,10 @@ export class AddressaddPage implements OnInit, OnDestroy {
   }
 
   protected async addAddress(): Promise<void> {
+    await this.saving.run(() => this.sendAddress());
+  }
+
+  private async sendAddress(): Promise<void> {
     const form = this.current();
     const problem = addressProblem(form, this.coordinates);
     if (problem) return this.alerts.aletfun('Oops !!', problem, 'dangerALert');

@@ -8,8 +8,7 @@ import { loanLinkShare } from '../../core/fundlyx-link';
 import { readPartnerValues } from '../../core/partner-values';
 import { isSet } from '../../core/route-values';
 import { received } from '../../core/sale-context';
-import { isWebAddress } from '../../core/url-check';
-import { InAppBrowser } from '../../native/in-app-browser';
+import { InAppBrowser, PARTNER_PAGE_OPTIONS } from '../../native/in-app-browser';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
 import { PartnerProfileReader } from '../../profile/partner-profile';
@@ -26,7 +25,6 @@ export interface LoanOffer {
 }
 
 const OFFER_TARGET = '_self';
-const OFFER_OPTIONS = 'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';
 
 @Component({
   selector: 'app-best-loan',
@@ -80,11 +78,11 @@ export class BestLoanPage implements OnInit {
   }
 
   apply(offerLink: unknown): void {
-    if (!isWebAddress(offerLink)) {
+    const tab = this.browser.open(String(offerLink ?? ''), OFFER_TARGET, PARTNER_PAGE_OPTIONS);
+    if (!tab) {
       void this.oops('Something went wrong !!');
       return;
     }
-    const tab = this.browser.open(offerLink, OFFER_TARGET, OFFER_OPTIONS);
     // The dashboard comes up behind the lender's page at every load it starts.
     tab.onLoadStart(() => void this.nav.open('home'));
   }

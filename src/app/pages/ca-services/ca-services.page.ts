@@ -5,7 +5,6 @@ import { AlertsService } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { BackendClient } from '../../core/backend.service';
 import {
-  CA_BROWSER_OPTIONS,
   CA_BROWSER_TARGET,
   caServiceAddress,
   CaHandoffQuery,
@@ -14,7 +13,7 @@ import {
 } from '../../core/ca-handoff';
 import { LoadingService } from '../../core/loading.service';
 import { routeValue } from '../../core/route-values';
-import { InAppBrowser } from '../../native/in-app-browser';
+import { InAppBrowser, PARTNER_PAGE_OPTIONS } from '../../native/in-app-browser';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
 
@@ -111,10 +110,10 @@ export class CaServicesPage {
     const tab = this.browser.open(
       caServiceAddress(environment.caPartnerRoot, query),
       CA_BROWSER_TARGET,
-      CA_BROWSER_OPTIONS,
+      PARTNER_PAGE_OPTIONS,
     );
     // The partner's page leads on by itself; the app neither closes the browser nor moves.
-    tab.onLoadStart(() => undefined);
+    tab?.onLoadStart(() => undefined);
   }
 
   aletfun(title: string, msg: string, _status?: unknown): Promise<void> {

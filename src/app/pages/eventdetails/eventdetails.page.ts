@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, ellipsisVertical, locationOutline, timeOutline } from 'ionicons/icons';
 import { routeRecord, routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { ContentIds, ContentSession } from '../../content/content-session';
 import { NewsActions } from '../../content/news-actions.service';
 import { NewsEventItem, newsMedia } from '../../content/news-event';
@@ -28,6 +29,8 @@ export class EventdetailsPage implements OnInit, OnDestroy {
   /** "true" from creation, whatever the device says, until it reports going offline. */
   protected connection: 'true' | 'false' = 'true';
   private stopWatching: (() => void) | null = null;
+  /** The response sheet: one tap, one sheet. */
+  protected readonly responding = new SendOnce();
 
   constructor() {
     addIcons({ locationOutline, calendarOutline, timeOutline, ellipsisVertical });
@@ -55,6 +58,6 @@ export class EventdetailsPage implements OnInit, OnDestroy {
   }
 
   protected attendOptions(id: unknown): void {
-    void this.actions.attendOptions(this.ids, id, 'Not-Interested');
+    void this.responding.run(() => this.actions.attendOptions(this.ids, id, 'Not-Interested'));
   }
 }

@@ -1,9 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
+import { stopPlayers } from '../../core/players';
 import { routeRecord, routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { ContentIds, ContentSession, listOf } from '../../content/content-session';
 import { FaqQuestion, FaqSection, raisedCount } from '../../content/faq';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -19,12 +21,15 @@ export class FaqdetailsPage implements OnInit {
   private readonly alerts = inject(AlertsService);
   private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected ids: ContentIds = { user_id: '', access_token: '', base_url: '' };
   protected promoted_question: FaqQuestion = {};
   protected promoted_questions: FaqQuestion[] = [];
   protected show = false;
   protected iconName: 'down' | 'up' = 'down';
+  /** One guard for "Yes" and "No": one vote per tap. */
+  protected readonly voting = new SendOnce();
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
@@ -35,6 +40,10 @@ export class FaqdetailsPage implements OnInit {
     this.ids = await this.content.ids();
     this.promoted_question = routeRecord<FaqQuestion>(routeValue(this.route, 'promoted_question'), {});
     await this.getFaq();
+  }
+
+  ionViewWillLeave(): void {
+    stopPlayers(this.host);
   }
 
   /** The promoted articles but the one on screen; ids compare by value. */
@@ -75,6 +84,10 @@ export class FaqdetailsPage implements OnInit {
   }
 
   protected async helpFul(id: unknown, feedback: 'yes' | 'no'): Promise<void> {
+    await this.voting.run(() => this.vote(id, feedback));
+  }
+
+  private async vote(id: unknown, feedback: 'yes' | 'no'): Promise<void> {
     const voted = this.promoted_question;
     const verdict = await this.content.call(
       this.ids,

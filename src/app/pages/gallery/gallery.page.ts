@@ -1,8 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, notificationsOutline, shareSocialOutline } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
+import { stopPlayers } from '../../core/players';
+import { SendOnce } from '../../core/send-once';
 import { ContentIds, ContentSession, listOf } from '../../content/content-session';
 import { PagedList, ScrollStep } from '../../content/paged-list';
 import { ShareSheet } from '../../native/share-sheet';
@@ -28,6 +30,7 @@ export class GalleryPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(AppNav);
   private readonly translateConfig = inject(TranslateConfigService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected ids: ContentIds = { user_id: '', access_token: '', base_url: '' };
   /** 1 Videos, 0 Images. */
@@ -35,6 +38,8 @@ export class GalleryPage implements OnInit {
   protected readonly images = new PagedList<GalleryItem>();
   protected readonly videos = new PagedList<GalleryItem>();
   private ready: Promise<void> | undefined;
+  /** The picture preview: one tap, one preview. */
+  protected readonly previewing = new SendOnce();
 
   constructor() {
     addIcons({ notificationsOutline, shareSocialOutline, logoWhatsapp });
@@ -51,6 +56,10 @@ export class GalleryPage implements OnInit {
       void this.getImage();
       void this.getVedio();
     });
+  }
+
+  ionViewWillLeave(): void {
+    stopPlayers(this.host);
   }
 
   private async open(): Promise<void> {
@@ -94,12 +103,14 @@ export class GalleryPage implements OnInit {
   }
 
   protected async openPreview(img: string): Promise<void> {
-    const modal = await this.modals.create({
-      component: ImageModalPage,
-      componentProps: { img },
-      cssClass: 'transparent-modal',
+    await this.previewing.run(async () => {
+      const modal = await this.modals.create({
+        component: ImageModalPage,
+        componentProps: { img },
+        cssClass: 'transparent-modal',
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 
   protected share(img: unknown): void {

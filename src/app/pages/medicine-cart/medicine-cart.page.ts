@@ -7,6 +7,7 @@ import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { LoadingService } from '../../core/loading.service';
 import { routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { cartTotal, MedCartItem, orderFields, totalText, wholeQty } from '../../medicine/cart';
 import { CartAddressHandOff } from '../../medicine/cart-address';
 import { CartStore } from '../../medicine/cart-store';
@@ -42,7 +43,7 @@ export class MedicineCartPage implements OnInit, OnDestroy {
   protected total_amount = 0;
   protected totalShown = '0';
   /** An order on its way: "checkout" cannot send it again. */
-  protected sending = false;
+  protected readonly ordering = new SendOnce();
 
   constructor() {
     addIcons({ addCircleOutline, arrowForward });
@@ -110,10 +111,8 @@ export class MedicineCartPage implements OnInit, OnDestroy {
   }
 
   protected async checkout(): Promise<void> {
-    if (this.sending) return;
-    if (this.AddressID === '') return this.alerts.aletfun('Oops !!', 'Please add address.', 'dangerALert');
-    this.sending = true;
-    try {
+    await this.ordering.run(async () => {
+      if (this.AddressID === '') return this.alerts.aletfun('Oops !!', 'Please add address.', 'dangerALert');
       const outcome = await this.medicine.postAs<{ order_id?: unknown }>('postMedCustOrder', (user_id) =>
         orderFields({
           user_id,
@@ -130,9 +129,7 @@ export class MedicineCartPage implements OnInit, OnDestroy {
       void this.orderDetail(String(outcome.reply.data?.order_id));
       await this.cartStore.clearOrder();
       await this.nav.open('home');
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** Asks for the order just placed; only a failed request is shown. */

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AlertsService } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
+import { SendOnce } from '../../core/send-once';
 import { CustomerListBase } from '../../customer-leads/customer-list.base';
 import { PartnerCustomer } from '../../customer-leads/partner-customer';
 import { CartStore } from '../../medicine/cart-store';
@@ -20,6 +21,8 @@ export class MedicineCustomerListPage extends CustomerListBase {
   private readonly medicine = inject(MedicineClient);
   private readonly alertController = inject(AlertController);
   private readonly alerts = inject(AlertsService);
+  /** A pick looks the customer up and may register him or ask for his e-mail: once per tap. */
+  private readonly picking = new SendOnce();
 
   override async ngOnInit(): Promise<void> {
     // Each visit through the dispatch starts with an empty cart.
@@ -39,6 +42,10 @@ export class MedicineCustomerListPage extends CustomerListBase {
 
   /** A customer picked: linked at once, found at the pharmacy, or registered there. */
   protected async goToOffer(row: PartnerCustomer): Promise<void> {
+    await this.picking.run(() => this.pick(row));
+  }
+
+  private async pick(row: PartnerCustomer): Promise<void> {
     const linked = row.med_customer_id;
     if (linked !== undefined && linked !== null && linked !== '') {
       return this.openStore(String(linked), row.name);
@@ -88,7 +95,7 @@ export class MedicineCustomerListPage extends CustomerListBase {
           handler: (values: { email?: string }) => {
             if (emailMissing(values.email))
               void this.alerts.aletfun('Opps !!', 'Please enter email!!', 'dangerALert');
-            else void this.registorCustomerToMad(name, phone, values.email);
+            else void this.picking.run(() => this.registorCustomerToMad(name, phone, values.email));
           },
         },
       ],

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
 import { routeRecord, routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { MedCartItem } from '../../medicine/cart';
 import { CartStore } from '../../medicine/cart-store';
 import { inCart, MedProduct, productImage, saving } from '../../medicine/products';
@@ -26,6 +27,7 @@ export class MedicineProductsDetailPage implements OnInit {
 
   protected readonly picture = productImage(this.product);
   protected readonly saving = saving(this.product);
+  protected readonly adding = new SendOnce();
 
   constructor() {
     addIcons({ checkmarkCircle });
@@ -40,9 +42,12 @@ export class MedicineProductsDetailPage implements OnInit {
   }
 
   protected async addSingleCart(): Promise<void> {
-    this.product.qty = 1;
-    // The customer stays the one the product list stored.
-    this.cart = await this.cartStore.add(this.product, null);
+    await this.adding.run(async () => {
+      if (this.inCart) return;
+      this.product.qty = 1;
+      // The customer stays the one the product list stored.
+      this.cart = await this.cartStore.add(this.product, null);
+    });
   }
 
   protected async delete(): Promise<void> {

@@ -8,6 +8,7 @@ import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { LoadingService } from '../../core/loading.service';
 import { routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { MedCartItem } from '../../medicine/cart';
 import { CartStore } from '../../medicine/cart-store';
 import { MedicineClient } from '../../medicine/medicine.client';
@@ -54,6 +55,9 @@ export class MedicineProductsPage {
   protected capped = false;
   /** Counts fresh lists: a page asked for before the latest one started is dropped. */
   private listRun = 0;
+  protected readonly adding = new SendOnce();
+  /** The sort sheet: one tap, one sheet. */
+  protected readonly sorting = new SendOnce();
 
   protected readonly inCart = inCart;
   protected readonly productImage = productImage;
@@ -114,8 +118,12 @@ export class MedicineProductsPage {
   }
 
   protected async addCart(row: MedProduct): Promise<void> {
-    row.qty = 1;
-    this.cart = await this.cartStore.add(row, this.med_customer_id);
+    await this.adding.run(async () => {
+      // A second tap after the first landed finds the product in the cart already.
+      if (inCart(row)) return;
+      row.qty = 1;
+      this.cart = await this.cartStore.add(row, this.med_customer_id);
+    });
   }
 
   protected goCart(): void {
@@ -132,6 +140,10 @@ export class MedicineProductsPage {
   }
 
   protected async sortProduct(): Promise<void> {
+    await this.sorting.run(() => this.openSort());
+  }
+
+  private async openSort(): Promise<void> {
     const choose = (sort: Sort) => () => {
       this.sort = sort;
       void this.freshList();

@@ -286,6 +286,7 @@ export class MembershipPage implements OnInit {
       '_blank',
       'hidden=no,location=no,clearsessioncache=yes,clearcache=yes',
     );
+    if (!tab) return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
     // The outcome is asked once: when the return address loads, or when the window goes first.
     await new Promise<void>((done) => {
       let asked = false;

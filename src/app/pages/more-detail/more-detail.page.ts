@@ -13,6 +13,7 @@ import {
   text,
 } from '../../core/lead-proxy.client';
 import { routeRecord, routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { isBlank } from '../../applications/applicant-rules';
 import { Applicant, ApplicationSteps } from '../../applications/application-steps.service';
 import { KeyValueStore } from '../../native/key-value-store';
@@ -66,6 +67,8 @@ export class MoreDetailPage {
   protected required_amount = '';
   private lead_code = '';
   private campaign_url = '';
+  /** The lead, its record and the partner page: once per tap, up to the page or the alert. */
+  protected readonly applying = new SendOnce();
 
   constructor() {
     void inject(MenuController).enable(true);
@@ -98,9 +101,11 @@ export class MoreDetailPage {
   }
 
   protected async apply(): Promise<void> {
-    const failure = this.firstFailure();
-    if (failure !== null) return this.aletfun(failure, '1');
-    await this.leadCreateLD();
+    await this.applying.run(async () => {
+      const failure = this.firstFailure();
+      if (failure !== null) return this.aletfun(failure, '1');
+      await this.leadCreateLD();
+    });
   }
 
   private amount(): string {
@@ -167,7 +172,12 @@ export class MoreDetailPage {
   /** "Oops !!"; with the mark "2" its "ok" asks for the lead again. */
   aletfun(message: string, mark: string): Promise<void> {
     if (mark === '2')
-      return this.alerts.aletfunThen('Oops !!', message, 'dangerALert', () => void this.leadCreateLD());
+      return this.alerts.aletfunThen(
+        'Oops !!',
+        message,
+        'dangerALert',
+        () => void this.applying.run(() => this.leadCreateLD()),
+      );
     return this.alerts.aletfun('Oops !!', message, 'dangerALert');
   }
 }

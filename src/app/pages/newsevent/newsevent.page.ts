@@ -11,6 +11,7 @@ import {
 } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
 import { stripHtml } from '../../core/plain-text';
+import { SendOnce } from '../../core/send-once';
 import { ContentIds, ContentSession, listOf } from '../../content/content-session';
 import { NewsActions } from '../../content/news-actions.service';
 import { excerpt, NewsEventItem, newsMedia, newsShare } from '../../content/news-event';
@@ -43,6 +44,10 @@ export class NewseventPage implements OnInit {
   protected ids: ContentIds = { user_id: '', access_token: '', base_url: '' };
   protected readonly list = new PagedList<NewsCard>();
   private ready: Promise<void> | undefined;
+  /** The response sheet: one tap, one sheet. */
+  protected readonly responding = new SendOnce();
+  /** A share and its count, once per tap. */
+  protected readonly sharing = new SendOnce();
 
   constructor() {
     addIcons({
@@ -99,14 +104,16 @@ export class NewseventPage implements OnInit {
   }
 
   protected attendOptions(id: unknown): void {
-    void this.actions.attendOptions(this.ids, id, 'Not Interested');
+    void this.responding.run(() => this.actions.attendOptions(this.ids, id, 'Not Interested'));
   }
 
   protected share(item: NewsEventItem, share: NewsCard['share']): void {
     const message = stripHtml(item.description);
-    if (share.kind === 'file') void this.shareSocial(item.id, message, this.ids.base_url + share.path);
-    else if (share.kind === 'link') void this.shareIfrmaeSocial(item.id, message, share.url);
-    else void this.shareDesSocial(item.id, message);
+    void this.sharing.run(() => {
+      if (share.kind === 'file') return this.shareSocial(item.id, message, this.ids.base_url + share.path);
+      if (share.kind === 'link') return this.shareIfrmaeSocial(item.id, message, share.url);
+      return this.shareDesSocial(item.id, message);
+    });
   }
 
   private shareSocial(id: unknown, message: string, file: string): Promise<void> {

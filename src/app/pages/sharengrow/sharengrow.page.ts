@@ -4,6 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { createOutline, logoWhatsapp, shareSocial } from 'ionicons/icons';
 import { frameSource } from '../../core/frame-source';
+import { stopPlayers } from '../../core/players';
+import { SendOnce } from '../../core/send-once';
 import { PartnerValues } from '../../core/partner-values';
 import { ShareContent, ShareSheet } from '../../native/share-sheet';
 import { Autoplay } from '../../network/autoplay';
@@ -26,6 +28,7 @@ export class SharengrowPage implements OnInit {
   private readonly shareSheet = inject(ShareSheet);
   private readonly modals = inject(ModalController);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @ViewChildren('player') private videoPlayers?: QueryList<ElementRef<HTMLVideoElement>>;
   private readonly autoplay = new Autoplay();
@@ -35,6 +38,8 @@ export class SharengrowPage implements OnInit {
   /** The player frame of each "video_url" item, made once so the frame does not reload. */
   protected frames: Array<SafeResourceUrl | null> = [];
   protected readonly text = text;
+  /** The message modal: one tap, one modal. */
+  protected readonly editing = new SendOnce();
   protected readonly shareButtons: ReadonlyArray<{
     channel: Channel;
     name: string;
@@ -60,20 +65,26 @@ export class SharengrowPage implements OnInit {
     this.shareNgrow = data;
   }
 
+  ionViewWillLeave(): void {
+    stopPlayers(this.host);
+  }
+
   protected didScroll(): void {
     this.autoplay.didScroll((this.videoPlayers ?? []).map((ref) => ref.nativeElement));
   }
 
   /** The message modal; its Save replaces the item's message for both of its slides. */
   protected async editDetails(index: number, slug: 'greetings', message: unknown): Promise<void> {
-    const modal = await this.modals.create({
-      component: SharengrowdetailsPage,
-      componentProps: { slug, message: text(message) },
-      cssClass: 'bottomModal',
+    await this.editing.run(async () => {
+      const modal = await this.modals.create({
+        component: SharengrowdetailsPage,
+        componentProps: { slug, message: text(message) },
+        cssClass: 'bottomModal',
+      });
+      await modal.present();
+      const { data } = await modal.onWillDismiss<ShareMessageEdit>();
+      if (data) this.shareNgrow[index].message = data.message;
     });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<ShareMessageEdit>();
-    if (data) this.shareNgrow[index].message = data.message;
   }
 
   protected shareSocial(channel: Channel, item: ShareGrowItem): Promise<void> {

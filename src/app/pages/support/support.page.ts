@@ -6,6 +6,7 @@ import { chevronForward } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { AppNav } from '../../core/app-nav.service';
 import { routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { ContentIds, ContentSession, listOf } from '../../content/content-session';
 import { SupportAttachment } from '../../content/support-attachment.service';
 import { supportFormError } from '../../content/support-rules';
@@ -57,6 +58,8 @@ export class SupportPage implements OnInit {
   protected img = '';
   protected subject_list: SupportSubject[] = [];
   private ready: Promise<void> | undefined;
+  protected readonly submitting = new SendOnce();
+  protected readonly attaching = new SendOnce();
 
   constructor() {
     addIcons({ chevronForward });
@@ -123,11 +126,17 @@ export class SupportPage implements OnInit {
   }
 
   protected async Attach_file(): Promise<void> {
-    const stored = await this.attachment.Attach_file(this.ids);
-    if (stored !== null) this.img = stored;
+    await this.attaching.run(async () => {
+      const stored = await this.attachment.Attach_file(this.ids);
+      if (stored !== null) this.img = stored;
+    });
   }
 
   protected async saveSupport(): Promise<void> {
+    await this.submitting.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     if (!this.network.isOnline()) {
       this.messageBox.show('No internet connection !!');
       return;

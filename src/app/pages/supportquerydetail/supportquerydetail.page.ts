@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { documentOutline, image, play, stop, thumbsDown, thumbsUp } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { isSet, routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { ContentIds, ContentSession, listOf } from '../../content/content-session';
 import { SupportAttachment } from '../../content/support-attachment.service';
 import { isPicture } from '../../content/support-rules';
@@ -42,6 +43,10 @@ export class SupportquerydetailPage implements OnInit, OnDestroy {
   protected track: AudioTrack | null = null;
   protected readonly ticketStatus = ticketStatus;
   protected readonly isPicture = isPicture;
+  protected readonly replying = new SendOnce();
+  /** One guard for "Yes" and "No": one answer per tap. */
+  protected readonly voting = new SendOnce();
+  protected readonly attaching = new SendOnce();
 
   constructor() {
     addIcons({ play, stop, thumbsUp, thumbsDown, image, documentOutline });
@@ -90,6 +95,10 @@ export class SupportquerydetailPage implements OnInit, OnDestroy {
   }
 
   protected async querySubmit(): Promise<void> {
+    await this.replying.run(() => this.sendReply());
+  }
+
+  private async sendReply(): Promise<void> {
     const message = this.sub_message.value;
     if (message === '') {
       await this.content.oops('Please enter message..');
@@ -118,6 +127,10 @@ export class SupportquerydetailPage implements OnInit, OnDestroy {
   }
 
   protected async queryUsefulSubmit(useful: 'yes' | 'no'): Promise<void> {
+    await this.voting.run(() => this.sendUseful(useful));
+  }
+
+  private async sendUseful(useful: 'yes' | 'no'): Promise<void> {
     const ticketId = this.ticketId;
     if (ticketId === null) return this.noTicket();
     const verdict = await this.content.call(
@@ -135,8 +148,10 @@ export class SupportquerydetailPage implements OnInit, OnDestroy {
   }
 
   protected async Attach_file(): Promise<void> {
-    const stored = await this.attachment.Attach_file(this.ids);
-    if (stored !== null) this.img = stored;
+    await this.attaching.run(async () => {
+      const stored = await this.attachment.Attach_file(this.ids);
+      if (stored !== null) this.img = stored;
+    });
   }
 
   protected playAudio(): void {
