@@ -8,7 +8,6 @@ import { BackendClient } from '../../core/backend.service';
 import { PageRequests } from '../../core/page-requests.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine } from '../../core/reply-routine';
-import { SessionService } from '../../core/session.service';
 import { ToastService } from '../../core/toast.service';
 import { BankTransferResult } from '../../membership/bank-transfer-result';
 import { Clipboard } from '../../native/clipboard';
@@ -47,7 +46,6 @@ export class BankTransferPage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertsService);
   private readonly requests = inject(PageRequests);
   private readonly routine = inject(ReplyRoutine);
-  private readonly session = inject(SessionService);
   private readonly toasts = inject(ToastService);
   private readonly clipboard = inject(Clipboard);
   private readonly messageBox = inject(MessageBox);
@@ -100,14 +98,9 @@ export class BankTransferPage implements OnInit, OnDestroy {
       }),
     );
     if (this.gone) return;
-    if (outcome.kind === 'reply' && hasStatus(outcome.reply, 99)) {
-      // The modal would stay over the sign-in screen.
-      await this.modals.dismiss();
-      await this.aletfun('Opps !!', text(outcome.reply.msg), 'dangerALert');
-      await this.session.logoutPage();
-      return;
-    }
-    const reply = await this.routine.accepted(outcome, { title: 'Opps !!', logoutOn99: false });
+    // The modal would stay over the sign-in screen.
+    if (outcome.kind === 'reply' && hasStatus(outcome.reply, 99)) await this.modals.dismiss();
+    const reply = await this.routine.accepted(outcome, { title: 'Opps !!', logoutOn99: true });
     if (reply === null) return;
     const account = reply.data ?? {};
     this.bank_id = text(account.id);
@@ -161,7 +154,7 @@ export class BankTransferPage implements OnInit, OnDestroy {
     }
     const refused: BankTransferResult = { status: '0' };
     await this.modals.dismiss(refused);
-    await this.aletfun('Opps !!', text(reply.msg), 'dangerALert');
+    await this.routine.accepted(outcome, { title: 'Opps !!', logoutOn99: false });
   }
 
   protected removeImage1(): void {
