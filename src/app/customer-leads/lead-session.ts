@@ -34,7 +34,7 @@ export class LeadSession {
 
   /** The server's message; on 99 the partner is then signed out when the call asks for it. */
   async refused(reply: ApiReply, logoutOn99: boolean): Promise<void> {
-    await this.call.judge({ kind: 'reply', reply }, { on99: logoutOn99 ? 'logout' : 'refusal' });
+    await this.accepted({ kind: 'reply', reply }, logoutOn99);
   }
 }
 

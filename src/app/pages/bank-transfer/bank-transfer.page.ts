@@ -154,6 +154,7 @@ export class BankTransferPage implements OnInit, OnDestroy {
     }
     const refused: BankTransferResult = { status: '0' };
     await this.modals.dismiss(refused);
+    // The refusal's message, over the screen the modal came from.
     await this.routine.accepted(outcome, { title: 'Opps !!', logoutOn99: false });
   }
 

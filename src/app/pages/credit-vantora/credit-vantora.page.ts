@@ -5,7 +5,6 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
-import { BackendClient } from '../../core/backend.service';
 import { PageRequests } from '../../core/page-requests.service';
 import { PartnerCall } from '../../core/partner-call';
 import { readPartnerValues } from '../../core/partner-values';
@@ -156,7 +155,6 @@ function firstFailure(rules: Array<[boolean, string]>): string | null {
 export class CreditVantoraPage {
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(KeyValueStore);
-  private readonly backend = inject(BackendClient);
   private readonly requests = inject(PageRequests);
   private readonly call = inject(PartnerCall);
   private readonly alerts = inject(AlertsService);
@@ -252,16 +250,10 @@ export class CreditVantoraPage {
 
   /** The customer's applicant profile prefills the personal data of a new case. */
   async getProfile(): Promise<void> {
-    const verdict = await this.call.run(
-      () =>
-        this.backend.post<ApplicantProfile>(
-          'ld_user',
-          'profile',
-          [['user_id', this.caseClient.customer_id]],
-          {
-            authorization: this.access_token,
-          },
-        ),
+    const verdict = await this.call.post<ApplicantProfile>(
+      'ld_user',
+      'profile',
+      [['user_id', this.caseClient.customer_id]],
       { alert: 'fixed', on99: 'refusal', unreadable: 'quiet' },
     );
     // A stored case that was read back first keeps its own values.
