@@ -15,6 +15,7 @@ import { AppNav } from './core/app-nav.service';
 import { ScreenPath } from './core/app-paths';
 import { BackendClient } from './core/backend.service';
 import { endpointSettings } from './core/endpoint-settings';
+import { signedInPartner } from './core/partner-values';
 import { SessionService } from './core/session.service';
 import { AppControl } from './native/app-control';
 import { KeyValueStore } from './native/key-value-store';
@@ -92,8 +93,7 @@ export class AppComponent {
 
   private async start(): Promise<void> {
     const read = async (key: string) => (await this.store.get(key)) ?? '';
-    this.access_token = await read('access_token');
-    this.user_id = await read('user_id');
+    ({ access_token: this.access_token, user_id: this.user_id } = await signedInPartner(this.store));
     this.user_name = await read('user_name');
     this.brelo_status = await read('brelo_status');
     this.referral_code = await read('referral_code');

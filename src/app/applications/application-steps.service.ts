@@ -10,8 +10,7 @@ import {
   LeadProxyClient,
   text,
 } from '../core/lead-proxy.client';
-import { PageRequests } from '../core/page-requests.service';
-import { ReplyRoutine } from '../core/reply-routine';
+import { accepted, answered, PartnerCall } from '../core/partner-call';
 import { InAppBrowser, PARTNER_PAGE_OPTIONS } from '../native/in-app-browser';
 
 /** The in-app browser's target for a partner page. */
@@ -34,15 +33,14 @@ export interface Applicant {
 @Injectable({ providedIn: 'root' })
 export class ApplicationSteps {
   private readonly calls = inject(LeadProxyClient);
-  private readonly requests = inject(PageRequests);
-  private readonly routine = inject(ReplyRoutine);
+  private readonly call = inject(PartnerCall);
   private readonly alerts = inject(AlertsService);
   private readonly browser = inject(InAppBrowser);
   private readonly nav = inject(AppNav);
 
   /** Status 1 gives the reply; 99 also signs out. */
   async accepted<D>(call: () => Promise<BackendOutcome<D>>): Promise<ApiReply<D> | null> {
-    return this.routine.accepted(await this.requests.outcome(call), { title: 'Oops !!', logoutOn99: true });
+    return accepted(await this.call.run(call));
   }
 
   /** Any reply, its status left to the caller; no reply, or one that is not JSON, shows `wentWrong`. */
@@ -50,10 +48,7 @@ export class ApplicationSteps {
     call: () => Promise<BackendOutcome<D>>,
     wentWrong = 'Something went wrong !!',
   ): Promise<ApiReply<D> | null> {
-    const outcome = await this.requests.outcome(call);
-    if (outcome.kind === 'reply') return outcome.reply;
-    await this.oops(wentWrong);
-    return null;
+    return answered(await this.call.run(call, { refused: 'quiet', on99: 'refusal', failureText: wentWrong }));
   }
 
   /** Stores the applicant's values. */

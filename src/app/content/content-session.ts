@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertsService } from '../core/alerts.service';
-import { ApiReply, hasStatus } from '../core/api-reply';
 import { BackendClient, BackendGroup, BackendOutcome } from '../core/backend.service';
 import { FormFields } from '../core/form-body';
-import { LoadingService } from '../core/loading.service';
-import { SessionService } from '../core/session.service';
+import { CallPolicy, PartnerCall, Verdict } from '../core/partner-call';
+import { readPartnerValues } from '../core/partner-values';
 import { KeyValueStore } from '../native/key-value-store';
+
+export type { Verdict } from '../core/partner-call';
 
 /** The stored values every content screen reads once, when it is created. */
 export interface ContentIds {
@@ -13,17 +14,6 @@ export interface ContentIds {
   access_token: string;
   base_url: string;
 }
-
-/**
- * How a content screen's call ended, once its alert (if any) is shown:
- * `ok` status 1; `refused` another status (its `msg` shown unless the call is quiet);
- * `gone` status 99 (alert, then signed out); `failed` no reply or an unreadable one.
- */
-export type Verdict<D> =
-  | { kind: 'ok'; reply: ApiReply<D> }
-  | { kind: 'refused'; reply: ApiReply<D> }
-  | { kind: 'gone' }
-  | { kind: 'failed' };
 
 export interface CallOptions {
   /** The loading overlay (no text) covers the call. */
@@ -39,19 +29,14 @@ export interface CallOptions {
 export class ContentSession {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
-  private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly partnerCall = inject(PartnerCall);
 
-  async ids(): Promise<ContentIds> {
-    return {
-      user_id: (await this.store.get('user_id')) ?? '',
-      access_token: (await this.store.get('access_token')) ?? '',
-      base_url: (await this.store.get('base_url')) ?? '',
-    };
+  ids(): Promise<ContentIds> {
+    return readPartnerValues(this.store);
   }
 
-  async call<D = any>(
+  call<D = any>(
     ids: ContentIds,
     group: BackendGroup,
     endpoint: string,
@@ -59,30 +44,23 @@ export class ContentSession {
     options: CallOptions,
   ): Promise<Verdict<D>> {
     const post = () => this.backend.post<D>(group, endpoint, fields, { authorization: ids.access_token });
-    const outcome = options.overlay ? await this.loading.during(post, '') : await post();
-    return this.judge(outcome, options);
+    return this.partnerCall.run(post, { ...policyOf(options), overlay: options.overlay });
   }
 
-  async judge<D>(outcome: BackendOutcome<D>, options: Omit<CallOptions, 'overlay'>): Promise<Verdict<D>> {
-    if (outcome.kind === 'unreadable' && options.quietUnreadable) return { kind: 'failed' };
-    if (outcome.kind !== 'reply') {
-      await this.oops('Something went wrong !!');
-      return { kind: 'failed' };
-    }
-    const reply = outcome.reply;
-    if (hasStatus(reply, 1)) return { kind: 'ok', reply };
-    if (hasStatus(reply, 99)) {
-      await this.oops(reply.msg);
-      await this.session.logoutPage();
-      return { kind: 'gone' };
-    }
-    if (!options.quiet) await this.oops(reply.msg);
-    return { kind: 'refused', reply };
+  judge<D>(outcome: BackendOutcome<D>, options: Omit<CallOptions, 'overlay'>): Promise<Verdict<D>> {
+    return this.partnerCall.judge(outcome, policyOf(options));
   }
 
   oops(message: unknown): Promise<void> {
     return this.alerts.aletfun('Oops !!', String(message ?? ''), 'dangerALert');
   }
+}
+
+function policyOf(options: Omit<CallOptions, 'overlay'>): CallPolicy {
+  return {
+    refused: options.quiet ? 'quiet' : 'alert',
+    unreadable: options.quietUnreadable ? 'quiet' : 'failure',
+  };
 }
 
 /** A list field of a reply; anything else reads as empty. */

@@ -10,6 +10,7 @@ import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../native/key-value-store';
 import { ApiReply } from './api-reply';
 import { BackendClient, BackendOutcome } from './backend.service';
+import { signedInPartner } from './partner-values';
 
 /** What the backend files the upload under. */
 export type UploadKind = 'credit_vantora_kendra_files' | 'medicine';
@@ -65,8 +66,7 @@ export class FormUpload {
 
   /** Sends one file with the partner's id and token; the caller judges the outcome. */
   async common_upload(file: File, kind: UploadKind): Promise<BackendOutcome<UploadedFile[]>> {
-    const user_id = (await this.store.get('user_id')) ?? '';
-    const access_token = (await this.store.get('access_token')) ?? '';
+    const { user_id, access_token } = await signedInPartner(this.store);
     return this.backend.upload<UploadedFile[]>(
       'common',
       'common_upload',

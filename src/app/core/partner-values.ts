@@ -1,16 +1,24 @@
 import { KeyValueStore } from '../native/key-value-store';
 
-/** What most screens read from the store when they are created; a key never written reads as "". */
-export interface PartnerValues {
+/** The signed-in partner as the store holds him; the one place his id and token are read. */
+export interface SignedInPartner {
   user_id: string;
   access_token: string;
+}
+
+/** A key never written reads as "". */
+export async function signedInPartner(store: KeyValueStore): Promise<SignedInPartner> {
+  return {
+    user_id: (await store.get('user_id')) ?? '',
+    access_token: (await store.get('access_token')) ?? '',
+  };
+}
+
+/** What most screens read from the store when they are created. */
+export interface PartnerValues extends SignedInPartner {
   base_url: string;
 }
 
 export async function readPartnerValues(store: KeyValueStore): Promise<PartnerValues> {
-  return {
-    user_id: (await store.get('user_id')) ?? '',
-    access_token: (await store.get('access_token')) ?? '',
-    base_url: (await store.get('base_url')) ?? '',
-  };
+  return { ...(await signedInPartner(store)), base_url: (await store.get('base_url')) ?? '' };
 }

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertsService } from './alerts.service';
-import { ApiReply, hasStatus } from './api-reply';
+import { ApiReply } from './api-reply';
 import { BackendOutcome } from './backend.service';
-import { SessionService } from './session.service';
+import { accepted, PartnerCall } from './partner-call';
 
 export interface ReplyRoutineOptions {
   /** The alert title of the screen: "Oops !!" or "Opps !!". */
@@ -11,25 +10,13 @@ export interface ReplyRoutineOptions {
   logoutOn99: boolean;
 }
 
-/**
- * The common end of a screen's call: status 1 gives the reply; any other status shows
- * the server's `msg` (and on 99 signs out at once, the alert staying over the sign-in
- * screen); no reply, an HTTP error or a reply that is not JSON shows "Something went wrong !!".
- */
+/** An outcome judged by the shared call policy (partner-call.ts): the status-1 reply, or null. */
 @Injectable({ providedIn: 'root' })
 export class ReplyRoutine {
-  private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly call = inject(PartnerCall);
 
   async accepted<D>(outcome: BackendOutcome<D>, options: ReplyRoutineOptions): Promise<ApiReply<D> | null> {
-    if (outcome.kind !== 'reply') {
-      await this.alerts.aletfun(options.title, 'Something went wrong !!', 'dangerALert');
-      return null;
-    }
-    const reply = outcome.reply;
-    if (hasStatus(reply, 1)) return reply;
-    await this.alerts.aletfun(options.title, String(reply.msg ?? ''), 'dangerALert');
-    if (options.logoutOn99 && hasStatus(reply, 99)) await this.session.logoutPage();
-    return null;
+    const on99 = options.logoutOn99 ? 'logout' : 'refusal';
+    return accepted(await this.call.judge(outcome, { title: options.title, on99 }));
   }
 }

@@ -3,11 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertsService } from '../core/alerts.service';
 import { hasStatus } from '../core/api-reply';
 import { AppNav } from '../core/app-nav.service';
-import { BackendClient } from '../core/backend.service';
-import { PageRequests } from '../core/page-requests.service';
+import { CallPolicy, PartnerCall } from '../core/partner-call';
 import { SendOnce } from '../core/send-once';
 import { BankTransferResult } from '../membership/bank-transfer-result';
-import { KeyValueStore } from '../native/key-value-store';
 import { BankTransferPage } from '../pages/bank-transfer/bank-transfer.page';
 import { VantoraCaseClient } from './case-client';
 import { text } from './vantora-case';
@@ -30,6 +28,9 @@ const SUBMITTED = 'Your documents are successfully submitted to us !!';
 const PAID =
   'Payment done successfully.Your documents are submitted successfully,our team will get in touch with you ';
 
+/** The fee's calls show fixed-style alerts and never sign out. */
+const FEE: CallPolicy = { alert: 'fixed', on99: 'refusal' };
+
 /** "" or "2": the case still wants its payment proof. */
 export const proofWanted = (status: unknown) =>
   status === undefined || status === null || ['', '2'].includes(String(status));
@@ -42,12 +43,10 @@ export const proofWanted = (status: unknown) =>
  */
 @Injectable()
 export class AnalysisFee {
-  private readonly backend = inject(BackendClient);
-  private readonly requests = inject(PageRequests);
+  private readonly call = inject(PartnerCall);
   private readonly alerts = inject(AlertsService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(AppNav);
-  private readonly store = inject(KeyValueStore);
   private readonly caseClient = inject(VantoraCaseClient);
 
   amount: unknown = 0;
@@ -103,34 +102,29 @@ export class AnalysisFee {
   private async record(): Promise<void> {
     const pending = this.pending;
     if (!pending) return;
-    const outcome = await this.requests.outcome(async () => {
-      const user_id = (await this.store.get('user_id')) ?? '';
-      const access_token = (await this.store.get('access_token')) ?? '';
-      const id = this.caseClient.vantora_id;
-      return this.backend.post(
-        'user',
-        'buy_Analysis_Membership',
-        [
-          ['user_id', user_id],
-          ['vantora_id', id],
-          ['product_id', id],
-          ['amount', text(this.amount)],
-          ['transaction_id', pending.transition_id],
-          ['attachment_id', pending.attachment_id],
-          ['order_key_id', ''],
-          ...(this.sender === 'wizard' ? ([['process_status', '5']] as const) : []),
-          ['trx_data', ''],
-          ['tax_per', 18],
-          ['payment_response_code', ''],
-        ],
-        { authorization: access_token },
-      );
-    });
+    const verdict = await this.call.post(
+      'user',
+      'buy_Analysis_Membership',
+      ({ user_id }) => [
+        ['user_id', user_id],
+        ['vantora_id', this.caseClient.vantora_id],
+        ['product_id', this.caseClient.vantora_id],
+        ['amount', text(this.amount)],
+        ['transaction_id', pending.transition_id],
+        ['attachment_id', pending.attachment_id],
+        ['order_key_id', ''],
+        ...(this.sender === 'wizard' ? ([['process_status', '5']] as const) : []),
+        ['trx_data', ''],
+        ['tax_per', 18],
+        ['payment_response_code', ''],
+      ],
+      { ...FEE, refused: 'quiet' },
+    );
     // The partner has paid by now: a record that did not go through is said, never swallowed.
-    if (outcome.kind !== 'reply') return this.alerts.aletfunFixed('Oops !!', 'Something went wrong !!');
-    if (!hasStatus(outcome.reply, 1)) {
-      const title = hasStatus(outcome.reply, 99) ? 'Oops !!' : 'Opps !!';
-      return this.alerts.aletfunFixed(title, String(outcome.reply.msg ?? ''));
+    if (verdict.kind === 'failed') return;
+    if (verdict.kind !== 'ok') {
+      const title = hasStatus(verdict.reply, 99) ? 'Oops !!' : 'Opps !!';
+      return this.alerts.aletfunFixed(title, String(verdict.reply.msg ?? ''));
     }
     this.pending = null;
     this.unpaid = false;
@@ -139,28 +133,16 @@ export class AnalysisFee {
 
   /** The fee and whether its proof is wanted, or null once a failure has been shown (no logout). */
   private async lookup(): Promise<FeeReply | null> {
-    const outcome = await this.requests.outcome<FeeReply>(async () => {
-      const access_token = (await this.store.get('access_token')) ?? '';
-      return this.backend.post<FeeReply>(
-        'user',
-        'getVantoraAnalysisAmountList',
-        [
-          ['user_id', this.caseClient.customer_id],
-          ['vantora_id', this.caseClient.vantora_id],
-        ],
-        { authorization: access_token },
-      );
-    });
-    if (outcome.kind === 'failure') {
-      await this.alerts.aletfunFixed('Oops !!', 'Something went wrong !!');
-      return null;
-    }
-    if (outcome.kind !== 'reply') return null;
-    if (!hasStatus(outcome.reply, 1)) {
-      await this.alerts.aletfunFixed('Oops !!', String(outcome.reply.msg ?? ''));
-      return null;
-    }
-    return outcome.reply.data ?? {};
+    const verdict = await this.call.post<FeeReply>(
+      'user',
+      'getVantoraAnalysisAmountList',
+      [
+        ['user_id', this.caseClient.customer_id],
+        ['vantora_id', this.caseClient.vantora_id],
+      ],
+      { ...FEE, unreadable: 'quiet' },
+    );
+    return verdict.kind === 'ok' ? (verdict.reply.data ?? {}) : null;
   }
 
   /** "Hello !!" over the dashboard, which opens at the same moment. */

@@ -1,11 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertsService } from '../core/alerts.service';
-import { ApiReply, hasStatus } from '../core/api-reply';
-import { BackendClient } from '../core/backend.service';
+import { ApiReply } from '../core/api-reply';
 import { FormFields } from '../core/form-body';
-import { PageRequests } from '../core/page-requests.service';
-import { SessionService } from '../core/session.service';
-import { KeyValueStore } from '../native/key-value-store';
+import { accepted, CallPolicy, PartnerCall } from '../core/partner-call';
 import { MessageBox } from '../native/message-box';
 import { NetworkStatus } from '../native/network-status';
 import { DirectorEntry, directorsJson, ProprietorEntry, proprietorJson } from './vantora-case';
@@ -87,11 +83,7 @@ export interface CaseBusiness {
  */
 @Injectable()
 export class VantoraCaseClient {
-  private readonly backend = inject(BackendClient);
-  private readonly requests = inject(PageRequests);
-  private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
-  private readonly store = inject(KeyValueStore);
+  private readonly call = inject(PartnerCall);
   private readonly network = inject(NetworkStatus);
   private readonly messageBox = inject(MessageBox);
 
@@ -267,39 +259,18 @@ export class VantoraCaseClient {
 
   private async step(endpoint: string, body: (user_id: string) => FormFields): Promise<ApiReply | null> {
     if (!this.online()) return null;
-    const outcome = await this.send(endpoint, body);
-    if (outcome.kind === 'failure') {
-      await this.oops('Something went wrong !!');
-      return null;
-    }
-    if (outcome.kind !== 'reply') return null;
-    if (hasStatus(outcome.reply, 1)) return outcome.reply;
-    await this.oops(String(outcome.reply.msg ?? ''));
-    if (hasStatus(outcome.reply, 99)) await this.session.logoutPage();
-    return null;
+    return accepted(await this.send(endpoint, body, STEP));
   }
 
   private async read<D>(endpoint: string, body: (user_id: string) => FormFields): Promise<D | null> {
     if (!this.online()) return null;
-    const outcome = await this.send<D>(endpoint, body);
-    if (outcome.kind !== 'reply') return null;
-    if (hasStatus(outcome.reply, 1)) return (outcome.reply.data ?? null) as D | null;
-    if (hasStatus(outcome.reply, 99)) {
-      await this.oops(String(outcome.reply.msg ?? ''));
-      await this.session.logoutPage();
-    }
-    return null;
+    return (accepted(await this.send<D>(endpoint, body, READ))?.data ?? null) as D | null;
   }
 
-  private send<D = unknown>(endpoint: string, body: (user_id: string) => FormFields) {
-    return this.requests.outcome<D>(async () => {
-      const user_id = (await this.store.get('user_id')) ?? '';
-      const access_token = (await this.store.get('access_token')) ?? '';
-      return this.backend.post<D>('user', endpoint, body(user_id), { authorization: access_token });
-    });
-  }
-
-  private oops(message: string): Promise<void> {
-    return this.alerts.aletfunFixed('Oops !!', message);
+  private send<D = unknown>(endpoint: string, body: (user_id: string) => FormFields, policy: CallPolicy) {
+    return this.call.post<D>('user', endpoint, ({ user_id }) => body(user_id), policy);
   }
 }
+
+const STEP: CallPolicy = { alert: 'fixed', unreadable: 'quiet' };
+const READ: CallPolicy = { alert: 'fixed', refused: 'quiet', failure: 'quiet' };

@@ -19,7 +19,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, documentTextOutline, personAdd } from 'ionicons/icons';
-import { hasStatus, isOne } from '../core/api-reply';
+import { isOne } from '../core/api-reply';
 import { AppNav } from '../core/app-nav.service';
 import { BackendClient } from '../core/backend.service';
 import { LoadingService } from '../core/loading.service';
@@ -196,15 +196,8 @@ export abstract class CustomerListBase implements OnInit {
       '',
     );
     if (ticket !== this.latestRequest) return null;
-    if (outcome.kind !== 'reply') {
-      await this.lead.wentWrong();
-      return null;
-    }
-    if (!hasStatus(outcome.reply, 1)) {
-      await this.lead.refused(outcome.reply, true);
-      return null;
-    }
-    return outcome.reply.data ?? {};
+    const reply = await this.lead.accepted(outcome, true);
+    return reply ? (reply.data ?? {}) : null;
   }
 
   private show(rows: PartnerCustomer[]): void {

@@ -1,26 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertsService } from '../core/alerts.service';
-import { ApiReply, hasStatus } from '../core/api-reply';
-import { SessionService } from '../core/session.service';
+import { ApiReply } from '../core/api-reply';
+import { BackendOutcome } from '../core/backend.service';
+import { accepted, PartnerCall } from '../core/partner-call';
+import { signedInPartner, SignedInPartner } from '../core/partner-values';
 import { KeyValueStore } from '../native/key-value-store';
 
-export interface PartnerIds {
-  user_id: string;
-  access_token: string;
-}
+export type PartnerIds = SignedInPartner;
 
 /** The session values and the failure alerts the customer and report screens share. */
 @Injectable({ providedIn: 'root' })
 export class LeadSession {
   private readonly store = inject(KeyValueStore);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly call = inject(PartnerCall);
 
-  async partner(): Promise<PartnerIds> {
-    return {
-      user_id: (await this.store.get('user_id')) ?? '',
-      access_token: (await this.store.get('access_token')) ?? '',
-    };
+  partner(): Promise<PartnerIds> {
+    return signedInPartner(this.store);
   }
 
   oops(message: string): Promise<void> {
@@ -31,10 +27,14 @@ export class LeadSession {
     return this.oops('Something went wrong !!');
   }
 
+  /** The status-1 reply, or null once the failure has been shown (99 signs out when asked). */
+  async accepted<D>(outcome: BackendOutcome<D>, logoutOn99: boolean): Promise<ApiReply<D> | null> {
+    return accepted(await this.call.judge(outcome, { on99: logoutOn99 ? 'logout' : 'refusal' }));
+  }
+
   /** The server's message; on 99 the partner is then signed out when the call asks for it. */
   async refused(reply: ApiReply, logoutOn99: boolean): Promise<void> {
-    await this.oops(String(reply.msg ?? ''));
-    if (logoutOn99 && hasStatus(reply, 99)) await this.session.logoutPage();
+    await this.accepted({ kind: 'reply', reply }, logoutOn99);
   }
 }
 

@@ -12,7 +12,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ApiReply, hasStatus } from '../core/api-reply';
+import { hasStatus } from '../core/api-reply';
 import { AppNav } from '../core/app-nav.service';
 import { BackendClient, BackendOutcome } from '../core/backend.service';
 import { LoadingService } from '../core/loading.service';
@@ -231,16 +231,8 @@ export abstract class ReportBase implements OnInit {
 
   /** The data of a status-1 reply; otherwise the failure is reported and null returned. */
   private async accepted<D>(outcome: BackendOutcome<D>, logoutOn99: boolean): Promise<D | null> {
-    if (outcome.kind !== 'reply') {
-      await this.lead.wentWrong();
-      return null;
-    }
-    const reply: ApiReply<D> = outcome.reply;
-    if (!hasStatus(reply, 1)) {
-      await this.lead.refused(reply, logoutOn99);
-      return null;
-    }
-    return reply.data ?? ({} as D);
+    const reply = await this.lead.accepted(outcome, logoutOn99);
+    return reply ? (reply.data ?? ({} as D)) : null;
   }
 }
 

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { BackendClient, BackendGroup } from '../core/backend.service';
 import { FormFields } from '../core/form-body';
-import { LoadingService } from '../core/loading.service';
 import { PartnerValues, readPartnerValues } from '../core/partner-values';
-import { ReplyRoutine } from '../core/reply-routine';
+import { accepted, PartnerCall } from '../core/partner-call';
 import { KeyValueStore } from '../native/key-value-store';
 import { TranslateConfigService } from '../translate-config.service';
 
@@ -16,8 +15,7 @@ import { TranslateConfigService } from '../translate-config.service';
 export class NetworkCalls {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
-  private readonly loading = inject(LoadingService);
-  private readonly replies = inject(ReplyRoutine);
+  private readonly call = inject(PartnerCall);
   private readonly translateConfig = inject(TranslateConfigService);
 
   /** What a screen reads when it is created; the stored language is applied on the way. */
@@ -35,11 +33,10 @@ export class NetworkCalls {
     fields: FormFields = [['user_id', partner.user_id]],
     title: 'Oops !!' | 'Opps !!' = 'Oops !!',
   ): Promise<D | null> {
-    const outcome = await this.loading.during(
+    const verdict = await this.call.run(
       () => this.backend.post<D>(group, endpoint, fields, { authorization: partner.access_token }),
-      '',
+      { title },
     );
-    const reply = await this.replies.accepted(outcome, { title, logoutOn99: true });
-    return reply?.data ?? null;
+    return accepted(verdict)?.data ?? null;
   }
 }

@@ -2,11 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { BackendClient, BackendOutcome } from '../core/backend.service';
 import { FormFields } from '../core/form-body';
 import { LoadingService } from '../core/loading.service';
+import { signedInPartner, SignedInPartner } from '../core/partner-values';
 import { KeyValueStore } from '../native/key-value-store';
 
-export interface WalletPartner {
-  user_id: string;
-  access_token: string;
+export interface WalletPartner extends SignedInPartner {
   user_name: string;
   referral_code: string;
 }
@@ -21,8 +20,7 @@ export class WalletSession {
   async partner(): Promise<WalletPartner> {
     const read = async (key: string) => (await this.store.get(key)) ?? '';
     return {
-      user_id: await read('user_id'),
-      access_token: await read('access_token'),
+      ...(await signedInPartner(this.store)),
       user_name: await read('user_name'),
       referral_code: await read('referral_code'),
     };

@@ -10,7 +10,6 @@ import { PageRequests } from '../../core/page-requests.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { SendOnce } from '../../core/send-once';
-import { SessionService } from '../../core/session.service';
 import { ToastService } from '../../core/toast.service';
 import { BankTransferResult } from '../../membership/bank-transfer-result';
 import { Clipboard } from '../../native/clipboard';
@@ -49,7 +48,6 @@ export class BankTransferPage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertsService);
   private readonly requests = inject(PageRequests);
   private readonly routine = inject(ReplyRoutine);
-  private readonly session = inject(SessionService);
   private readonly toasts = inject(ToastService);
   private readonly clipboard = inject(Clipboard);
   private readonly messageBox = inject(MessageBox);
@@ -102,14 +100,9 @@ export class BankTransferPage implements OnInit, OnDestroy {
       }),
     );
     if (this.gone) return;
-    if (outcome.kind === 'reply' && hasStatus(outcome.reply, 99)) {
-      // The modal would stay over the sign-in screen.
-      await this.modals.dismiss();
-      await this.aletfun('Opps !!', text(outcome.reply.msg), 'dangerALert');
-      await this.session.logoutPage();
-      return;
-    }
-    const reply = await this.routine.accepted(outcome, { title: 'Opps !!', logoutOn99: false });
+    // The modal would stay over the sign-in screen.
+    if (outcome.kind === 'reply' && hasStatus(outcome.reply, 99)) await this.modals.dismiss();
+    const reply = await this.routine.accepted(outcome, { title: 'Opps !!', logoutOn99: true });
     if (reply === null) return;
     const account = reply.data ?? {};
     this.bank_id = text(account.id);
@@ -166,7 +159,8 @@ export class BankTransferPage implements OnInit, OnDestroy {
     }
     const refused: BankTransferResult = { status: '0' };
     await this.modals.dismiss(refused);
-    await this.aletfun('Opps !!', text(reply.msg), 'dangerALert');
+    // The refusal's message, over the screen the modal came from.
+    await this.routine.accepted(outcome, { title: 'Opps !!', logoutOn99: false });
   }
 
   protected removeImage1(): void {

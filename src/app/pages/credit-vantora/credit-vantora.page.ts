@@ -5,8 +5,8 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
-import { BackendClient } from '../../core/backend.service';
 import { PageRequests } from '../../core/page-requests.service';
+import { PartnerCall } from '../../core/partner-call';
 import { readPartnerValues } from '../../core/partner-values';
 import { SendOnce } from '../../core/send-once';
 import { isSet, routeValue } from '../../core/route-values';
@@ -156,8 +156,8 @@ function firstFailure(rules: Array<[boolean, string]>): string | null {
 export class CreditVantoraPage {
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(KeyValueStore);
-  private readonly backend = inject(BackendClient);
   private readonly requests = inject(PageRequests);
+  private readonly call = inject(PartnerCall);
   private readonly alerts = inject(AlertsService);
   private readonly nav = inject(AppNav);
   private readonly states = inject(PartnerProfileReader);
@@ -253,17 +253,15 @@ export class CreditVantoraPage {
 
   /** The customer's applicant profile prefills the personal data of a new case. */
   async getProfile(): Promise<void> {
-    const outcome = await this.requests.outcome(() =>
-      this.backend.post<ApplicantProfile>('ld_user', 'profile', [['user_id', this.caseClient.customer_id]], {
-        authorization: this.access_token,
-      }),
+    const verdict = await this.call.post<ApplicantProfile>(
+      'ld_user',
+      'profile',
+      [['user_id', this.caseClient.customer_id]],
+      { alert: 'fixed', on99: 'refusal', unreadable: 'quiet' },
     );
-    if (outcome.kind === 'failure') return this.aletfun('Oops !!', 'Something went wrong !!');
-    if (outcome.kind !== 'reply') return;
-    if (!hasStatus(outcome.reply, 1)) return this.aletfun('Oops !!', String(outcome.reply.msg ?? ''));
     // A stored case that was read back first keeps its own values.
-    if (this.step2_status === 1) return;
-    const p = outcome.reply.data ?? {};
+    if (verdict.kind !== 'ok' || this.step2_status === 1) return;
+    const p = verdict.reply.data ?? {};
     this.name = text(p.name);
     this.dob = text(p.dob);
     this.email = text(p.email);
