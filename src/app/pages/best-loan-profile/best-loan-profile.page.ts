@@ -10,6 +10,7 @@ import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { isSet } from '../../core/route-values';
 import { received } from '../../core/sale-context';
+import { SendOnce } from '../../core/send-once';
 import { SessionService } from '../../core/session.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { CarrierIp } from '../../native/carrier-ip';
@@ -51,6 +52,8 @@ export class BestLoanProfilePage implements OnInit {
 
   protected readonly rows = LEAD_FORM;
   protected lead: LoanLeadProfile = emptyLead();
+  /** The lead, its mirror and the offers screen, as one action. */
+  protected readonly looking = new SendOnce();
   private leadId = '';
   private page_type: string | undefined;
   private customer_id: string | undefined;
@@ -129,11 +132,13 @@ export class BestLoanProfilePage implements OnInit {
   }
 
   async goTO(): Promise<void> {
-    // The consent is given by this submit.
-    this.lead.consumerConsentDate = consentTime(new Date());
-    const failure = firstLeadFailure(this.lead);
-    if (failure !== null) return this.oops(failure);
-    await this.customerAddIntoLd();
+    await this.looking.run(async () => {
+      // The consent is given by this submit.
+      this.lead.consumerConsentDate = consentTime(new Date());
+      const failure = firstLeadFailure(this.lead);
+      if (failure !== null) return this.oops(failure);
+      await this.customerAddIntoLd();
+    });
   }
 
   async customerAddIntoLd(): Promise<void> {
@@ -144,7 +149,10 @@ export class BestLoanProfilePage implements OnInit {
         this.leadId = String(reply.leadId ?? '');
         return this.customerAddIntoLocal();
       }
-      if (reply.message === ALREADY_REGISTERED) return void this.openOffers();
+      if (reply.message === ALREADY_REGISTERED) {
+        await this.openOffers();
+        return;
+      }
       return this.oops(reply.message);
     }
     const body =

@@ -3,6 +3,7 @@ import { AlertsService } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { BackendClient } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
+import { SendOnce } from '../../core/send-once';
 import { text } from '../../core/lead-proxy.client';
 import { StateEntry } from '../../applications/pincode-state';
 import { KeyValueStore } from '../../native/key-value-store';
@@ -83,6 +84,8 @@ export class BusinessLoanPage {
   };
   protected state_list: StateEntry[] = [];
   protected readonly attachments = ATTACHMENTS;
+  /** Held until the alert is up, so a quick second tap does not stack another. */
+  protected readonly submitting = new SendOnce();
   protected readonly text = text;
 
   constructor() {
@@ -115,11 +118,13 @@ export class BusinessLoanPage {
       this.state_list = outcome.reply.data;
   }
 
-  protected submit(): Promise<void> {
-    return this.alerts.aletfun(
-      'Oops !!',
-      'Business loan applications cannot be sent from the app yet. Nothing was sent.',
-      'dangerALert',
+  protected async submit(): Promise<void> {
+    await this.submitting.run(() =>
+      this.alerts.aletfun(
+        'Oops !!',
+        'Business loan applications cannot be sent from the app yet. Nothing was sent.',
+        'dangerALert',
+      ),
     );
   }
 }

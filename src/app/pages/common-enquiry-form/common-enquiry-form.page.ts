@@ -16,6 +16,7 @@ import {
 } from '../../core/enquiry-form';
 import { LoadingService } from '../../core/loading.service';
 import { routeRecord, routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
 
@@ -57,6 +58,7 @@ export class CommonEnquiryFormPage {
   protected picking: EnquiryFormField | null = null;
 
   protected readonly shownDay = shownDay;
+  protected readonly sending = new SendOnce();
 
   constructor() {
     void this.create();
@@ -113,6 +115,10 @@ export class CommonEnquiryFormPage {
   }
 
   async submitInternalForm(): Promise<void> {
+    await this.sending.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     // A date that is no date stops the enquiry before anything changes or is sent.
     const days = sentDates(this.enquiry_form);
     if (!days) return;
@@ -132,17 +138,13 @@ export class CommonEnquiryFormPage {
         ),
       '',
     );
-    if (outcome.kind !== 'reply') {
-      void this.aletfun('Opps !!', 'Something went wrong !!', 'dangerALert');
-      return;
-    }
+    if (outcome.kind !== 'reply') return this.aletfun('Opps !!', 'Something went wrong !!', 'dangerALert');
     const reply = outcome.reply;
-    if (!hasStatus(reply, 1)) {
-      void this.aletfun('Opps !!', String(reply.msg ?? ''), 'dangerALert');
-      return;
-    }
-    void this.aletfun('Hello !!', String(reply.msg ?? ''), 'successALert');
-    if (Object.hasOwn(LIST_OF_SLUG, this.slug)) void this.nav.open(LIST_OF_SLUG[this.slug]);
+    if (!hasStatus(reply, 1)) return this.aletfun('Opps !!', String(reply.msg ?? ''), 'dangerALert');
+    // The list opens while the thanks show; the button comes back once both are done.
+    const thanks = this.aletfun('Hello !!', String(reply.msg ?? ''), 'successALert');
+    if (Object.hasOwn(LIST_OF_SLUG, this.slug)) await this.nav.open(LIST_OF_SLUG[this.slug]);
+    await thanks;
   }
 
   aletfun(title: string, msg: string, css: 'dangerALert' | 'successALert'): Promise<void> {

@@ -9,6 +9,7 @@ import { ServiceCategory } from '../../core/catalogue';
 import { LoadingService } from '../../core/loading.service';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { received } from '../../core/sale-context';
+import { SendOnce } from '../../core/send-once';
 import { readPartnerValues } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 
@@ -41,6 +42,8 @@ export class OfferListPage implements OnInit {
   protected base_url = '';
   protected category_arr: ServiceCategory[] = [];
   private ready: Promise<void> = Promise.resolve();
+  /** A tile's checks and the screen they open, so a quick second tap neither repeats nor stacks them. */
+  protected readonly opening = new SendOnce();
 
   private get customerMode(): boolean {
     return this.page_type === 'customer';
@@ -75,11 +78,15 @@ export class OfferListPage implements OnInit {
   }
 
   async goto(category: ServiceCategory): Promise<void> {
+    await this.opening.run(() => this.dispatch(category));
+  }
+
+  private async dispatch(category: ServiceCategory): Promise<void> {
     if (category.page_type === 'other') return this.gotoFlow(category);
     await this.store.set('category', JSON.stringify(category));
     const customer = { customer_id: this.customer_id, customer_access_token: this.customer_access_token };
-    if (this.customerMode) void this.nav.open('products', { page_type: 'customer', ...customer });
-    else void this.nav.open('customer-add', { page_type: 'offer', ...customer });
+    if (this.customerMode) await this.nav.open('products', { page_type: 'customer', ...customer });
+    else await this.nav.open('customer-add', { page_type: 'offer', ...customer });
   }
 
   private async gotoFlow(category: ServiceCategory): Promise<void> {
@@ -87,13 +94,13 @@ export class OfferListPage implements OnInit {
       case 'credit-vantora':
         return this.creditVantora(category);
       case 'business-loan':
-        void this.nav.open('business-loan');
+        await this.nav.open('business-loan');
         return;
       case 'other-services':
-        void this.nav.open('other-services');
+        await this.nav.open('other-services');
         return;
       case 'medicine-home':
-        void this.nav.open('medicine-customer-list');
+        await this.nav.open('medicine-customer-list');
         return;
       case 'ca-services':
         return this.caServices();
@@ -106,7 +113,7 @@ export class OfferListPage implements OnInit {
     const paid = isOne(category.paid_status);
     // Without paid access both modes refuse at once, as the dashboard does.
     if (!paid) {
-      void this.nav.open('credit-vantora-inactive');
+      await this.nav.open('credit-vantora-inactive');
       return;
     }
     const access = await this.backend.post(
@@ -121,11 +128,11 @@ export class OfferListPage implements OnInit {
     // A check that got no answer is dropped: the screen stays as it is.
     if (access.kind !== 'reply') return;
     if (!hasStatus(access.reply, 1)) {
-      void this.nav.open('credit-vantora-inactive');
+      await this.nav.open('credit-vantora-inactive');
       return;
     }
     if (!this.customerMode) {
-      void this.nav.open('cv-customer-list', { page_type: 'credits' });
+      await this.nav.open('cv-customer-list', { page_type: 'credits' });
       return;
     }
     const cases = await this.backend.post(
@@ -142,29 +149,29 @@ export class OfferListPage implements OnInit {
       return;
     }
     if (hasStatus(cases.reply, 1)) {
-      void this.nav.open('credit-vantora-list-customers', {
+      await this.nav.open('credit-vantora-list-customers', {
         page_type: this.page_type,
         customer_id: this.customer_id,
         customer_access_token: this.customer_access_token,
       });
     } else {
-      void this.nav.open('credit-vantora', { vantora_id: '', customer_id: this.customer_id });
+      await this.nav.open('credit-vantora', { vantora_id: '', customer_id: this.customer_id });
     }
   }
 
-  private caServices(): void {
+  private async caServices(): Promise<void> {
     const customer = { customer_id: this.customer_id, customer_access_token: this.customer_access_token };
     // The empty text counts as a customer here; only a missing or unset one opens the picker.
     if (this.customer_id === undefined || this.customer_id === 'undefined') {
-      void this.nav.open('customer-list', { page_type: 'ca-services', ...customer });
+      await this.nav.open('customer-list', { page_type: 'ca-services', ...customer });
     } else {
-      void this.nav.open('ca-services', customer);
+      await this.nav.open('ca-services', customer);
     }
   }
 
   async bestLoan(): Promise<void> {
     if (!this.customerMode) {
-      void this.nav.open('cv-customer-list', { page_type: 'best-loan' });
+      await this.nav.open('cv-customer-list', { page_type: 'best-loan' });
       return;
     }
     await this.getBestLoanUser();
@@ -177,7 +184,7 @@ export class OfferListPage implements OnInit {
       await this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
       return;
     }
-    void this.nav.open('best-loan-profile', {
+    await this.nav.open('best-loan-profile', {
       page_type: this.page_type,
       leadId: '',
       customer_id: this.customer_id,

@@ -31,6 +31,7 @@ import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
 import { CompanyPick, PincodePick } from '../search-model/search-model.page';
 import { searchPick } from '../../applications/search-pick';
+import { SendOnce } from '../../core/send-once';
 
 interface Occupation {
   id?: unknown;
@@ -81,6 +82,8 @@ export class PersonalInfoPage {
   protected show_other_input = 0;
   protected otherStatus = false;
   protected readonly text = text;
+  /** The whole chain, from the PAN check to the next screen. */
+  protected readonly looking = new SendOnce();
 
   constructor() {
     void this.create();
@@ -211,9 +214,11 @@ export class PersonalInfoPage {
   }
 
   protected async goTO(): Promise<void> {
-    const failure = this.firstFailure();
-    if (failure !== null) return this.oops(failure);
-    await this.checkPan();
+    await this.looking.run(async () => {
+      const failure = this.firstFailure();
+      if (failure !== null) return this.oops(failure);
+      await this.checkPan();
+    });
   }
 
   private async checkPan(): Promise<void> {
@@ -327,7 +332,7 @@ export class PersonalInfoPage {
   private async customerAddIntoLocal(): Promise<void> {
     if (!(await this.steps.saveApplicant(this.applicant, this.values))) return;
     if (OFFER_PATHS.includes(this.come_from))
-      void this.nav.open('more-detail', {
+      await this.nav.open('more-detail', {
         type: this.type,
         page_type: this.page_type,
         offer_data: JSON.stringify(this.offer_data),
@@ -335,7 +340,7 @@ export class PersonalInfoPage {
         access_token: this.applicant.token,
       });
     else
-      void this.nav.open('products', {
+      await this.nav.open('products', {
         ld_customer_id: this.values.ld_customer_id,
         page_type: this.page_type,
         customer_id: this.applicant.user_id,

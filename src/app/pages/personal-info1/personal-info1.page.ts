@@ -24,6 +24,7 @@ import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
 import { PincodePick } from '../search-model/search-model.page';
 import { searchPick } from '../../applications/search-pick';
+import { SendOnce } from '../../core/send-once';
 
 /** The product as this screen reads it. */
 interface AppliedProduct extends ServiceRecord {
@@ -64,6 +65,8 @@ export class PersonalInfo1Page {
   /** Shown and held values of the applicant, sent back whole with the update. */
   protected values: ApplicantValues = emptyApplicant();
   protected required_amount: string | number = 0;
+  /** The whole chain, from the lead to the campaign page. */
+  protected readonly applying = new SendOnce();
   private readonly ready: Promise<void>;
 
   constructor() {
@@ -120,10 +123,12 @@ export class PersonalInfo1Page {
   }
 
   protected async goTO(): Promise<void> {
-    await this.ready;
-    const failure = this.firstFailure();
-    if (failure !== null) return this.aletfun('Oops !!', failure, 'dangerALert');
-    await this.customerAddIntoLd();
+    await this.applying.run(async () => {
+      await this.ready;
+      const failure = this.firstFailure();
+      if (failure !== null) return this.aletfun('Oops !!', failure, 'dangerALert');
+      await this.customerAddIntoLd();
+    });
   }
 
   private async customerAddIntoLd(): Promise<void> {

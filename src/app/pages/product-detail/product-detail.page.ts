@@ -10,6 +10,7 @@ import { LoadingService } from '../../core/loading.service';
 import { stripHtml } from '../../core/plain-text';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { received } from '../../core/sale-context';
+import { SendOnce } from '../../core/send-once';
 import { SessionService } from '../../core/session.service';
 import { isWebAddress } from '../../core/url-check';
 import { readPartnerValues } from '../../core/partner-values';
@@ -82,6 +83,8 @@ export class ProductDetailPage implements OnInit {
   protected segment = 1;
   protected segmentdetail = 1;
   protected segmentvideo = 1;
+  /** Held until the refusal is up or the form opens, so a quick second tap does neither twice. */
+  protected readonly applying = new SendOnce();
 
   protected readonly tabs = [
     { value: 1, label: 'My Stats' },
@@ -184,20 +187,22 @@ export class ProductDetailPage implements OnInit {
   }
 
   async applyCustomer(record: ServiceDetail): Promise<void> {
-    if (!isOne(this.apply_status)) {
-      await this.aletfun(
-        'Oops !!',
-        'The details you have entered does not make you eligible for taking loan.',
-        'dangerALert',
-      );
-      return;
-    }
-    void this.nav.open('personal-info1', {
-      come_from: this.come_from,
-      page_type: this.page_type,
-      offer_data: JSON.stringify(record),
-      customer_id: this.customer_id,
-      customer_access_token: this.customer_access_token,
+    await this.applying.run(async () => {
+      if (!isOne(this.apply_status)) {
+        await this.aletfun(
+          'Oops !!',
+          'The details you have entered does not make you eligible for taking loan.',
+          'dangerALert',
+        );
+        return;
+      }
+      await this.nav.open('personal-info1', {
+        come_from: this.come_from,
+        page_type: this.page_type,
+        offer_data: JSON.stringify(record),
+        customer_id: this.customer_id,
+        customer_access_token: this.customer_access_token,
+      });
     });
   }
 

@@ -11,6 +11,7 @@ import { stripHtml } from '../../core/plain-text';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { routeRecord } from '../../core/route-values';
 import { CustomerRouteContext, customerContext } from '../../core/sale-context';
+import { SendOnce } from '../../core/send-once';
 import { SessionService } from '../../core/session.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -41,6 +42,8 @@ export class ProductsPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly nav = inject(AppNav);
   private readonly actionSheets = inject(ActionSheetController);
+  /** Held until the sheet is up, so a quick second tap does not stack another. */
+  protected readonly sorting = new SendOnce();
   private readonly translateConfig = inject(TranslateConfigService);
 
   private context: CustomerRouteContext = {
@@ -111,15 +114,17 @@ export class ProductsPage implements OnInit {
   }
 
   async sort(): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: 'Sort',
-      buttons: [
-        { text: 'Earn Upto Low to High', handler: () => this.lowToHighSort() },
-        { text: 'Earn Upto High to Low', handler: () => this.highToLowSort() },
-        { text: 'Cancel', role: 'cancel' },
-      ],
+    await this.sorting.run(async () => {
+      const sheet = await this.actionSheets.create({
+        header: 'Sort',
+        buttons: [
+          { text: 'Earn Upto Low to High', handler: () => this.lowToHighSort() },
+          { text: 'Earn Upto High to Low', handler: () => this.highToLowSort() },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
     });
-    await sheet.present();
   }
 
   lowToHighSort(): void {
