@@ -8,12 +8,12 @@ import {
   ApplicantValues,
   ApplicationRecord,
   LeadProxyClient,
-  text,
 } from '../core/lead-proxy.client';
 import { PageRequests } from '../core/page-requests.service';
 import { ReplyRoutine } from '../core/reply-routine';
 import { isWebAddress } from '../core/url-check';
 import { InAppBrowser } from '../native/in-app-browser';
+import { text } from '../core/reply-values';
 
 /** The in-app browser's flags for a partner page. */
 export const PARTNER_PAGE_TARGET = '_self';

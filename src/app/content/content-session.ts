@@ -84,8 +84,3 @@ export class ContentSession {
     return this.alerts.aletfun('Oops !!', String(message ?? ''), 'dangerALert');
   }
 }
-
-/** A list field of a reply; anything else reads as empty. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}

@@ -22,12 +22,12 @@ import {
   peopleCount,
   personStatus,
   purposeAllowed,
-  text,
   todayText,
 } from '../../credit-repair/vantora-case';
 import { KeyValueStore } from '../../native/key-value-store';
 import { PartnerProfileReader, StateEntry } from '../../profile/partner-profile';
 import { TranslateConfigService } from '../../translate-config.service';
+import { text } from '../../core/reply-values';
 
 interface ApplicantProfile {
   name?: unknown;

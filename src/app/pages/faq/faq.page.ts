@@ -4,9 +4,10 @@ import { addIcons } from 'ionicons';
 import { arrowForward, paperPlane } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
 import { LatestOnly } from '../../core/latest-only';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
+import { ContentIds, ContentSession } from '../../content/content-session';
 import { articleParams, FaqCategory, FaqQuestion, FaqSection } from '../../content/faq';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 @Component({
   selector: 'app-faq',

@@ -4,9 +4,10 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { routeRecord, routeValue } from '../../core/route-values';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
+import { ContentIds, ContentSession } from '../../content/content-session';
 import { FaqQuestion, FaqSection, raisedCount } from '../../content/faq';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 @Component({
   selector: 'app-faqdetails',

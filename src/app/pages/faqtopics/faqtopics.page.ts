@@ -2,9 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppNav } from '../../core/app-nav.service';
 import { routeValue } from '../../core/route-values';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
+import { ContentIds, ContentSession } from '../../content/content-session';
 import { articleParams, FaqQuestion } from '../../content/faq';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 @Component({
   selector: 'app-faqtopics',

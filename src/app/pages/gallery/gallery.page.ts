@@ -3,13 +3,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, notificationsOutline, shareSocialOutline } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
+import { ContentIds, ContentSession } from '../../content/content-session';
 import { PagedList, ScrollStep } from '../../content/paged-list';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
 // Its module registers the zoomable slides the preview needs.
 import '../image-modal/image-modal.module';
 import { ImageModalPage } from '../image-modal/image-modal.page';
+import { listOf } from '../../core/reply-values';
 
 interface GalleryItem {
   file_path?: string;

@@ -5,7 +5,7 @@ import { ShareSheet } from '../../native/share-sheet';
 import { SystemBrowser } from '../../native/system-browser';
 import { NetworkCalls } from '../../network/network-calls';
 import { GameItem } from '../../network/network-records';
-import { text } from '../../network/network-values';
+import { text } from '../../core/reply-values';
 
 @Component({
   selector: 'app-game-list',

@@ -44,8 +44,7 @@ import { TranslateConfigService } from '../../translate-config.service';
 import { BankTransferPage } from '../bank-transfer/bank-transfer.page';
 import { PlaninfoPage } from '../planinfo/planinfo.page';
 import { editProfileField } from '../profileedit/profileedit.page';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { text } from '../../core/reply-values';
 
 /** The plan an open hosted order pays for, kept beside `currentOrderId` so its record can be sent later. */
 type OrderPlan = Pick<MembershipPlan, 'id' | 'price_after_tax' | 'tax_per'>;

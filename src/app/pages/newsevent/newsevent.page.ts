@@ -11,12 +11,13 @@ import {
 } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
 import { stripHtml } from '../../core/plain-text';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
+import { ContentIds, ContentSession } from '../../content/content-session';
 import { NewsActions } from '../../content/news-actions.service';
 import { excerpt, NewsEventItem, newsMedia, newsShare } from '../../content/news-event';
 import { PagedList, ScrollStep } from '../../content/paged-list';
 import { ShareContent, ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 /** An item as its card shows it. */
 interface NewsCard {

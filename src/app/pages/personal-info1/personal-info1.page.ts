@@ -15,7 +15,6 @@ import {
   LeadData,
   LeadProxyClient,
   loadApplicant,
-  text,
 } from '../../core/lead-proxy.client';
 import { routeRecord, routeValue } from '../../core/route-values';
 import { EMAIL_TAIL, isBlank, refusalText } from '../../applications/applicant-rules';
@@ -24,6 +23,7 @@ import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
 import { PincodePick } from '../search-model/search-model.page';
 import { searchPick } from '../../applications/search-pick';
+import { text } from '../../core/reply-values';
 
 /** The product as this screen reads it. */
 interface AppliedProduct extends ServiceRecord {

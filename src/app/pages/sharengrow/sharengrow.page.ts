@@ -9,8 +9,8 @@ import { ShareContent, ShareSheet } from '../../native/share-sheet';
 import { Autoplay } from '../../network/autoplay';
 import { NetworkCalls } from '../../network/network-calls';
 import { ShareGrowItem, ShareMessageEdit } from '../../network/network-records';
-import { text } from '../../network/network-values';
 import { SharengrowdetailsPage } from '../sharengrowdetails/sharengrowdetails.page';
+import { text } from '../../core/reply-values';
 
 type Channel = 'sheet' | 'whatsapp';
 const SUBJECT = 'Tirvo app';

@@ -6,13 +6,14 @@ import { chevronForward } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { AppNav } from '../../core/app-nav.service';
 import { routeValue } from '../../core/route-values';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
+import { ContentIds, ContentSession } from '../../content/content-session';
 import { SupportAttachment } from '../../content/support-attachment.service';
 import { supportFormError } from '../../content/support-rules';
 import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 interface SupportSubject {
   id?: string | number;

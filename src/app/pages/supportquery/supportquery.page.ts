@@ -3,10 +3,11 @@ import { FormControl } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { receiptOutline } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
+import { ContentIds, ContentSession } from '../../content/content-session';
 import { PagedList, ScrollStep } from '../../content/paged-list';
 import { SupportTicket, ticketStatus } from '../../content/support-ticket';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 interface TicketListData {
   submitted_query?: number | string;

@@ -5,12 +5,13 @@ import { addIcons } from 'ionicons';
 import { documentOutline, image, play, stop, thumbsDown, thumbsUp } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { isSet, routeValue } from '../../core/route-values';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
+import { ContentIds, ContentSession } from '../../content/content-session';
 import { SupportAttachment } from '../../content/support-attachment.service';
 import { isPicture } from '../../content/support-rules';
 import { SupportTicket, TicketReply, ticketStatus } from '../../content/support-ticket';
 import { AudioPlayer, AudioTrack } from '../../native/audio-player';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 interface TicketDetailData {
   ticket_details?: SupportTicket;

@@ -2,14 +2,13 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertsService } from '../../core/alerts.service';
 import { AppNav } from '../../core/app-nav.service';
-import { mediumDateTime } from '../../customer-leads/report-dates';
+import { mediumDateTime } from '../../core/local-dates';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { routeValue } from '../../core/route-values';
 import { TranslateConfigService } from '../../translate-config.service';
 import { withdrawalRefusal } from '../../wallet/coin-rules';
 import { LoadMoreEvent, PagedList } from '../../wallet/paged-list';
 import {
-  listOf,
   payoutAccount,
   PayoutBankAccount,
   rupees,
@@ -18,6 +17,7 @@ import {
   withdrawalLabel,
 } from '../../wallet/wallet-records';
 import { WalletPartner, WalletSession } from '../../wallet/wallet-session';
+import { listOf } from '../../core/reply-values';
 
 /** The history pages by 20; a previous page of 5000 rows ends the paging. */
 const HISTORY_STEP = 20;

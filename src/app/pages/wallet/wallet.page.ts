@@ -8,7 +8,6 @@ import { TranslateConfigService } from '../../translate-config.service';
 import { LoadMoreEvent, PagedList } from '../../wallet/paged-list';
 import {
   cashStatusKey,
-  listOf,
   rupees,
   shownMovements,
   WalletSummary,
@@ -17,6 +16,7 @@ import {
 import { WalletPartner, WalletSession } from '../../wallet/wallet-session';
 import { WalletRecevieCoinPage } from '../wallet-recevie-coin/wallet-recevie-coin.page';
 import { WalletShareCoinPage } from '../wallet-share-coin/wallet-share-coin.page';
+import { listOf } from '../../core/reply-values';
 
 type TransactionType = 'all' | 'withdrawal' | 'earned';
 
