@@ -7,6 +7,9 @@ import { LoadingService } from '../core/loading.service';
 import { SessionService } from '../core/session.service';
 import { KeyValueStore } from '../native/key-value-store';
 
+/** Every content list asks for this many rows more with each page. */
+export const CONTENT_STEP = 10;
+
 /** The stored values every content screen reads once, when it is created. */
 export interface ContentIds {
   user_id: string;

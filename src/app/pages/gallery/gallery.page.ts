@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, notificationsOutline, shareSocialOutline } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
-import { ContentIds, ContentSession } from '../../content/content-session';
-import { PagedList, ScrollStep } from '../../content/paged-list';
+import { CONTENT_STEP, ContentIds, ContentSession } from '../../content/content-session';
+import { PagedList, ScrollStep } from '../../core/paged-list';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
 // Its module registers the zoomable slides the preview needs.
@@ -33,8 +33,8 @@ export class GalleryPage implements OnInit {
   protected ids: ContentIds = { user_id: '', access_token: '', base_url: '' };
   /** 1 Videos, 0 Images. */
   protected segment: 0 | 1 = 1;
-  protected readonly images = new PagedList<GalleryItem>();
-  protected readonly videos = new PagedList<GalleryItem>();
+  protected readonly images = new PagedList<GalleryItem>(CONTENT_STEP);
+  protected readonly videos = new PagedList<GalleryItem>(CONTENT_STEP);
   private ready: Promise<void> | undefined;
 
   constructor() {
@@ -47,8 +47,8 @@ export class GalleryPage implements OnInit {
 
   ionViewWillEnter(): void {
     void (this.ready ?? Promise.resolve()).then(() => {
-      this.images.reset();
-      this.videos.reset();
+      this.images.restart();
+      this.videos.restart();
       void this.getImage();
       void this.getVedio();
     });

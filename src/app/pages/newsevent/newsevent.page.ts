@@ -11,10 +11,10 @@ import {
 } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
 import { stripHtml } from '../../core/plain-text';
-import { ContentIds, ContentSession } from '../../content/content-session';
+import { CONTENT_STEP, ContentIds, ContentSession } from '../../content/content-session';
 import { NewsActions } from '../../content/news-actions.service';
 import { excerpt, NewsEventItem, newsMedia, newsShare } from '../../content/news-event';
-import { PagedList, ScrollStep } from '../../content/paged-list';
+import { PagedList, ScrollStep } from '../../core/paged-list';
 import { ShareContent, ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
 import { listOf } from '../../core/reply-values';
@@ -42,7 +42,7 @@ export class NewseventPage implements OnInit {
   private readonly translateConfig = inject(TranslateConfigService);
 
   protected ids: ContentIds = { user_id: '', access_token: '', base_url: '' };
-  protected readonly list = new PagedList<NewsCard>();
+  protected readonly list = new PagedList<NewsCard>(CONTENT_STEP);
   private ready: Promise<void> | undefined;
 
   constructor() {
@@ -62,7 +62,7 @@ export class NewseventPage implements OnInit {
 
   ionViewWillEnter(): void {
     void (this.ready ?? Promise.resolve()).then(() => {
-      this.list.reset();
+      this.list.restart();
       return this.getNews();
     });
   }

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { AlertsService, AlertStyle } from '../../core/alerts.service';
 import { isOne } from '../../core/api-reply';
@@ -11,11 +10,11 @@ import { stripHtml } from '../../core/plain-text';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { received } from '../../core/sale-context';
 import { SessionService } from '../../core/session.service';
-import { isWebAddress } from '../../core/url-check';
 import { readPartnerValues } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
+import { text } from '../../core/reply-values';
 
 /** A product in the detail view; its HTML sections are empty texts where it has none. */
 export interface ServiceDetail extends ServiceRecord {
@@ -62,7 +61,6 @@ export class ProductDetailPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly nav = inject(AppNav);
   private readonly shareSheet = inject(ShareSheet);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly translateConfig = inject(TranslateConfigService);
 
   private service_id: string | undefined;
@@ -78,7 +76,7 @@ export class ProductDetailPage implements OnInit {
   protected product_data: ServiceDetail | null = null;
   protected pending = true;
   /** The training video's frame address, set only for a web address. */
-  protected videoAddress: SafeResourceUrl | null = null;
+  protected videoAddress = '';
   protected segment = 1;
   protected segmentdetail = 1;
   protected segmentvideo = 1;
@@ -134,7 +132,7 @@ export class ProductDetailPage implements OnInit {
     const reply = await this.replies.accepted(outcome, { title: 'Oops !!', logoutOn99: true });
     if (!reply || reply.data === null || typeof reply.data !== 'object') return;
     this.product_data = reply.data;
-    this.videoAddress = this.openURL(this.text(reply.data.training_video_url));
+    this.videoAddress = this.text(reply.data.training_video_url);
   }
 
   /** The partner's direct members are asked for, but nothing on the screen shows them. */
@@ -224,11 +222,6 @@ export class ProductDetailPage implements OnInit {
     }
   }
 
-  /** The frame loads web addresses only; anything else leaves it blank. */
-  openURL(address: string): SafeResourceUrl | null {
-    return isWebAddress(address) ? this.sanitizer.bypassSecurityTrustResourceUrl(address.trim()) : null;
-  }
-
   stripQuestionHtml(html: unknown): string {
     return stripHtml(html);
   }
@@ -243,9 +236,7 @@ export class ProductDetailPage implements OnInit {
   }
 
   /** Fields arrive as numbers or texts; a missing one reads as the empty text. */
-  protected text(value: unknown): string {
-    return value === undefined || value === null ? '' : String(value);
-  }
+  protected readonly text = text;
 
   aletfun(header: string, message: string, cssClass: AlertStyle): Promise<void> {
     return this.alerts.aletfun(header, message, cssClass);

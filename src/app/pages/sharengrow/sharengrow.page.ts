@@ -1,9 +1,7 @@
 import { Component, ElementRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { createOutline, logoWhatsapp, shareSocial } from 'ionicons/icons';
-import { frameSource } from '../../core/frame-source';
 import { PartnerValues } from '../../core/partner-values';
 import { ShareContent, ShareSheet } from '../../native/share-sheet';
 import { Autoplay } from '../../network/autoplay';
@@ -25,7 +23,6 @@ export class SharengrowPage implements OnInit {
   private readonly calls = inject(NetworkCalls);
   private readonly shareSheet = inject(ShareSheet);
   private readonly modals = inject(ModalController);
-  private readonly sanitizer = inject(DomSanitizer);
 
   @ViewChildren('player') private videoPlayers?: QueryList<ElementRef<HTMLVideoElement>>;
   private readonly autoplay = new Autoplay();
@@ -33,7 +30,6 @@ export class SharengrowPage implements OnInit {
   protected base_url = '';
   protected shareNgrow: ShareGrowItem[] = [];
   /** The player frame of each "video_url" item, made once so the frame does not reload. */
-  protected frames: Array<SafeResourceUrl | null> = [];
   protected readonly text = text;
   protected readonly shareButtons: ReadonlyArray<{
     channel: Channel;
@@ -54,9 +50,6 @@ export class SharengrowPage implements OnInit {
     this.base_url = this.partner.base_url;
     const data = await this.calls.load<ShareGrowItem[]>('common', 'share_grow', this.partner);
     if (!Array.isArray(data)) return;
-    this.frames = data.map((item) =>
-      item.video_type === 'video_url' ? frameSource(this.sanitizer, item.video_path) : null,
-    );
     this.shareNgrow = data;
   }
 

@@ -7,7 +7,7 @@ import { ReplyRoutine } from '../../core/reply-routine';
 import { routeValue } from '../../core/route-values';
 import { TranslateConfigService } from '../../translate-config.service';
 import { withdrawalRefusal } from '../../wallet/coin-rules';
-import { LoadMoreEvent, PagedList } from '../../wallet/paged-list';
+import { PagedList, ScrollStep } from '../../core/paged-list';
 import {
   payoutAccount,
   PayoutBankAccount,
@@ -74,7 +74,7 @@ export class TransferPage {
     this.edit_status = 2;
   }
 
-  async getTransferHistory(event?: LoadMoreEvent): Promise<void> {
+  async getTransferHistory(event?: ScrollStep): Promise<void> {
     const outcome = await this.session.post<WithdrawalHistory>(this.partner, 'withdrawal_request', [
       ['user_id', this.partner.user_id],
       ['offset', this.history.offset],
@@ -92,7 +92,7 @@ export class TransferPage {
     event?.target.complete();
   }
 
-  loadData(event: LoadMoreEvent): void {
+  loadData(event: ScrollStep): void {
     this.history.advance();
     void this.getTransferHistory(event);
   }

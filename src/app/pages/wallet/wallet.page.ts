@@ -5,7 +5,7 @@ import { chevronForward, notificationsOutline } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { TranslateConfigService } from '../../translate-config.service';
-import { LoadMoreEvent, PagedList } from '../../wallet/paged-list';
+import { PagedList, ScrollStep } from '../../core/paged-list';
 import {
   cashStatusKey,
   rupees,
@@ -103,7 +103,7 @@ export class WalletPage implements AfterViewInit, OnDestroy {
     void this.getShoppingWallet();
   }
 
-  async getCashWallet(event?: LoadMoreEvent): Promise<void> {
+  async getCashWallet(event?: ScrollStep): Promise<void> {
     const data = await this.page('my_cash_wallet', this.cash, this.cash_transaction_type, event);
     if (!data) return;
     this.cash_total_amount = data.total_amount;
@@ -114,7 +114,7 @@ export class WalletPage implements AfterViewInit, OnDestroy {
     this.cash_withdrawal_amount_short = data.withdrawal_amount_short;
   }
 
-  async getShoppingWallet(event?: LoadMoreEvent): Promise<void> {
+  async getShoppingWallet(event?: ScrollStep): Promise<void> {
     const data = await this.page('my_shopping_wallet', this.shop, this.shop_transaction_type, event);
     if (!data) return;
     this.shop_total_amount = data.total_amount;
@@ -127,7 +127,7 @@ export class WalletPage implements AfterViewInit, OnDestroy {
     endpoint: 'my_cash_wallet' | 'my_shopping_wallet',
     list: PagedList<WalletTransaction>,
     transactionType: TransactionType,
-    event?: LoadMoreEvent,
+    event?: ScrollStep,
   ): Promise<WalletSummary | null> {
     const ticket = list.begin();
     const outcome = await this.session.post<WalletSummary>(this.partner, endpoint, [
@@ -162,12 +162,12 @@ export class WalletPage implements AfterViewInit, OnDestroy {
     void this.getShoppingWallet();
   }
 
-  loadCashData(event: LoadMoreEvent): void {
+  loadCashData(event: ScrollStep): void {
     this.cash.advance();
     void this.getCashWallet(event);
   }
 
-  loadShopData(event: LoadMoreEvent): void {
+  loadShopData(event: ScrollStep): void {
     this.shop.advance();
     void this.getShoppingWallet(event);
   }
