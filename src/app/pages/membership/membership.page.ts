@@ -43,8 +43,8 @@ import type { SwiperContainer } from 'swiper/element';
 import { TranslateConfigService } from '../../translate-config.service';
 import { BankTransferPage } from '../bank-transfer/bank-transfer.page';
 import { PlaninfoPage } from '../planinfo/planinfo.page';
-import { editProfileField } from '../profileedit/profileedit.page';
 import { text } from '../../core/reply-values';
+import { editProfileField } from '../../profile/edit-sheet';
 
 /** The plan an open hosted order pays for, kept beside `currentOrderId` so its record can be sent later. */
 type OrderPlan = Pick<MembershipPlan, 'id' | 'price_after_tax' | 'tax_per'>;

@@ -28,9 +28,9 @@ import { Applicant, ApplicationSteps } from '../../applications/application-step
 import { StateEntry, stateIdOf, stateOfPincode } from '../../applications/pincode-state';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
-import { CompanyPick, PincodePick } from '../search-model/search-model.page';
 import { searchPick } from '../../applications/search-pick';
 import { text } from '../../core/reply-values';
+import { CompanyPick, PincodePick } from '../../core/search-picks';
 
 interface Occupation {
   id?: unknown;

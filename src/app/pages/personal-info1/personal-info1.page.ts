@@ -21,9 +21,9 @@ import { EMAIL_TAIL, isBlank, refusalText } from '../../applications/applicant-r
 import { Applicant, ApplicationSteps } from '../../applications/application-steps.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
-import { PincodePick } from '../search-model/search-model.page';
 import { searchPick } from '../../applications/search-pick';
 import { text } from '../../core/reply-values';
+import { PincodePick } from '../../core/search-picks';
 
 /** The product as this screen reads it. */
 interface AppliedProduct extends ServiceRecord {
