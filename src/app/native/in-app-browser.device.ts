@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { OpenWebViewOptions } from '@capgo/inappbrowser';
-import { BrowserTab, InAppBrowser } from './in-app-browser';
+import type { BrowserTab, InAppBrowser } from './in-app-browser';
 
 type BrowserModule = typeof import('@capgo/inappbrowser');
 
@@ -21,12 +21,10 @@ export function browserFlags(options: string): Map<string, string> {
  * partner, by the app, or failing to open. Every target
  * opens in that web view: the screens pass only "_self".
  */
-export class DeviceInAppBrowser extends InAppBrowser {
+export class DeviceInAppBrowser implements InAppBrowser {
   private endCurrent: () => void = () => undefined;
 
-  constructor(private readonly load: () => Promise<BrowserModule> = () => import('@capgo/inappbrowser')) {
-    super();
-  }
+  constructor(private readonly load: () => Promise<BrowserModule> = () => import('@capgo/inappbrowser')) {}
 
   open(url: string, _target: string, options: string): BrowserTab {
     this.endCurrent();

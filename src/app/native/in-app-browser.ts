@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
 import { exposeStandIn } from './sandbox-bridge';
+import { DeviceInAppBrowser } from './in-app-browser.device';
 
 /** One page opened in the in-app browser. */
 export interface BrowserTab {
@@ -11,7 +13,11 @@ export interface BrowserTab {
   close(): void;
 }
 
-/** An in-app browser that opens a page with option flags and reports each page load. */
+/** An in-app browser that opens a page with option flags and reports each page load. Provided here, so its code loads with the screens that use it. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceInAppBrowser() : new StandInInAppBrowser()),
+})
 export abstract class InAppBrowser {
   abstract open(url: string, target: string, options: string): BrowserTab;
 }
