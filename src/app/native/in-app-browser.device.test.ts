@@ -1,5 +1,5 @@
 import { browserFlags, DeviceInAppBrowser } from './in-app-browser.device';
-import { PluginEvents, settle } from './plugin-double';
+import { PluginEvents, settle } from '../../testing/plugin-double';
 
 // The option strings the screens pass.
 const HAND_OFF = 'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';
