@@ -173,7 +173,8 @@ export class CreditVantoraPage {
   protected slide_status = 1;
   protected step2_status = 0;
   protected step6_status = 0;
-  protected disable: 'true' | 'false' = 'false';
+  /** The stored case fixes the type, purpose and business type: they can no longer change. */
+  protected caseLocked = false;
 
   protected type = '';
   protected purpose = '';
@@ -243,7 +244,7 @@ export class CreditVantoraPage {
 
   /** A locked case whose fee is still open: the way back to the fee. */
   protected get payFeeShown(): boolean {
-    return this.disable === 'true' && this.fee.unpaid && this.fee.pending === null;
+    return this.caseLocked && this.fee.unpaid && this.fee.pending === null;
   }
 
   // --- entry loads
@@ -301,8 +302,8 @@ export class CreditVantoraPage {
     this.pan_card = text(d.pan_card_no);
     this.attch_aadhar_card = documentPath(d.attch_aadhar_card);
     this.attch_pan_card = documentPath(d.attch_pan_card);
-    if (this.type === '1' && this.aadhar_card !== '') this.disable = 'true';
-    if (text(d.vantora_update_status) === '1') this.disable = 'false';
+    if (this.type === '1' && this.aadhar_card !== '') this.caseLocked = true;
+    if (text(d.vantora_update_status) === '1') this.caseLocked = false;
     if (this.business_type !== '') await this.getData1();
   }
 
@@ -339,7 +340,7 @@ export class CreditVantoraPage {
         ];
       }
     }
-    if (this.type === '2' && this.business_type !== '' && stored.length > 0) this.disable = 'true';
+    if (this.type === '2' && this.business_type !== '' && stored.length > 0) this.caseLocked = true;
   }
 
   // --- steps
@@ -347,7 +348,7 @@ export class CreditVantoraPage {
   /** Step 1: the applicant type. */
   async goto(code: string): Promise<void> {
     if (!this.caseClient.online()) return;
-    if (this.disable === 'true') return this.aletfun('Oops !!', 'You can not change your type.!!');
+    if (this.caseLocked) return this.aletfun('Oops !!', 'You can not change your type.!!');
     const reply = await this.caseClient.postType(code);
     if (!reply) return;
     this.caseClient.keepId(reply);
@@ -359,8 +360,7 @@ export class CreditVantoraPage {
 
   async save1(): Promise<void> {
     if (!this.caseClient.online()) return;
-    if (this.disable === 'true')
-      return this.aletfun('Oops !!', 'You can not change your personal information.!!');
+    if (this.caseLocked) return this.aletfun('Oops !!', 'You can not change your personal information.!!');
     const failure = firstFailure([
       [this.name === '', 'Please Enter Name!!'],
       [this.mobile_no === '', 'Please Enter Phone Number!!'],
@@ -391,7 +391,7 @@ export class CreditVantoraPage {
 
   async gotopPurpose(code: string): Promise<void> {
     if (!this.caseClient.online()) return;
-    if (this.disable === 'true') return this.aletfun('Oops !!', 'You can not change your purpose.!!');
+    if (this.caseLocked) return this.aletfun('Oops !!', 'You can not change your purpose.!!');
     const reply = await this.caseClient.postPurpose(code);
     if (!reply) return;
     this.purpose = code;
@@ -421,7 +421,7 @@ export class CreditVantoraPage {
 
   async gotoBusinness(code: string): Promise<void> {
     if (!this.caseClient.online()) return;
-    if (this.disable === 'true') return this.aletfun('Oops !!', 'You can not change your business type.!!');
+    if (this.caseLocked) return this.aletfun('Oops !!', 'You can not change your business type.!!');
     const reply = await this.caseClient.postBusinessType(code);
     if (!reply) return;
     this.business_type = code;

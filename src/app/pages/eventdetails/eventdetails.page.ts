@@ -26,7 +26,7 @@ export class EventdetailsPage implements OnInit, OnDestroy {
   protected new_event: NewsEventItem = {};
   protected media: ReturnType<typeof newsMedia> = { kind: 'none' };
   /** "true" from creation, whatever the device says, until it reports going offline. */
-  protected connection: 'true' | 'false' = 'true';
+  protected online = true;
   private stopWatching: (() => void) | null = null;
 
   constructor() {
@@ -36,7 +36,7 @@ export class EventdetailsPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.new_event = routeRecord<NewsEventItem>(routeValue(this.route, 'new_event'), {});
     this.media = newsMedia(this.new_event, true);
-    this.stopWatching = this.network.watch((online) => (this.connection = online ? 'true' : 'false'));
+    this.stopWatching = this.network.watch((online) => (this.online = online));
     this.ids = await this.content.ids();
     await this.translateConfig.checkCurrentLanguage();
     await this.viewEvent();

@@ -212,18 +212,14 @@ export class ProductDetailPage implements OnInit {
     if (!record) return;
     try {
       await this.shareSheet.share({
-        message: this.stripQuestionHtml(record.share_content),
+        message: stripHtml(record.share_content),
         subject: 'Tirvo Partner app',
-        files: [this.stripQuestionHtml(this.base_url + this.text(record.image))],
+        files: [stripHtml(this.base_url + this.text(record.image))],
         url: '',
       });
     } catch {
       // A cancelled or failed share is not reported.
     }
-  }
-
-  stripQuestionHtml(html: unknown): string {
-    return stripHtml(html);
   }
 
   protected logo(record: ServiceDetail): string {
