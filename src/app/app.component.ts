@@ -15,7 +15,7 @@ import { AppNav } from './core/app-nav.service';
 import { ScreenPath } from './core/app-paths';
 import { BackendClient } from './core/backend.service';
 import { endpointSettings } from './core/endpoint-settings';
-import { SessionService } from './core/session.service';
+import { SignOut } from './core/sign-out.service';
 import { AppControl } from './native/app-control';
 import { KeyValueStore } from './native/key-value-store';
 import { MessageBox } from './native/message-box';
@@ -40,7 +40,7 @@ export class AppComponent {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly nav = inject(AppNav);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly alerts = inject(AlertsService);
   private readonly alertController = inject(LazyAlertController);
   private readonly menu = inject(MenuController);

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, closeCircle, ellipsisVertical, star } from 'ionicons/icons';
-import { ContentIds, ContentSession } from './content-session';
+import { ContentIds, ContentCalls } from './content-calls';
 
 /** "Not Interested" goes out as the feed ("Not Interested") or the details ("Not-Interested") spell it. */
 export type NotInterestedValue = 'Not Interested' | 'Not-Interested';
@@ -11,7 +11,7 @@ export type NotInterestedValue = 'Not Interested' | 'Not-Interested';
 @Injectable({ providedIn: 'root' })
 export class NewsActions {
   private readonly sheets = inject(ActionSheetController);
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
 
   constructor() {
     addIcons({ star, checkmarkCircle, closeCircle, ellipsisVertical, close });

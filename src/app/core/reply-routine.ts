@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertsService } from './alerts.service';
 import { ApiReply, hasStatus } from './api-reply';
 import { BackendOutcome } from './backend.service';
-import { SessionService } from './session.service';
+import { SignOut } from './sign-out.service';
 
 export interface ReplyRoutineOptions {
   /** The alert title of the screen: "Oops !!" or "Opps !!". */
@@ -19,7 +19,7 @@ export interface ReplyRoutineOptions {
 @Injectable({ providedIn: 'root' })
 export class ReplyRoutine {
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
 
   async accepted<D>(outcome: BackendOutcome<D>, options: ReplyRoutineOptions): Promise<ApiReply<D> | null> {
     if (outcome.kind !== 'reply') {

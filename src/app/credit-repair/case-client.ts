@@ -4,7 +4,7 @@ import { ApiReply, hasStatus } from '../core/api-reply';
 import { BackendClient } from '../core/backend.service';
 import { FormFields } from '../core/form-body';
 import { PageRequests } from '../core/page-requests.service';
-import { SessionService } from '../core/session.service';
+import { SignOut } from '../core/sign-out.service';
 import { KeyValueStore } from '../native/key-value-store';
 import { MessageBox } from '../native/message-box';
 import { NetworkStatus } from '../native/network-status';
@@ -90,7 +90,7 @@ export class VantoraCaseClient {
   private readonly backend = inject(BackendClient);
   private readonly requests = inject(PageRequests);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly store = inject(KeyValueStore);
   private readonly network = inject(NetworkStatus);
   private readonly messageBox = inject(MessageBox);

@@ -26,7 +26,7 @@ import { LoadingService } from '../core/loading.service';
 import { PagedList, ScrollStep } from '../core/paged-list';
 import { Dialer } from '../native/dialer';
 import { TranslateConfigService } from '../translate-config.service';
-import { LeadSession, PartnerIds } from './lead-session';
+import { LeadScreens, PartnerIds } from './lead-screens';
 import { MemberTreeData, PartnerCustomer } from './partner-customer';
 import { SearchFieldComponent } from './search-field.component';
 
@@ -49,7 +49,7 @@ export abstract class CustomerListBase implements OnInit {
 
   protected readonly backend = inject(BackendClient);
   protected readonly nav = inject(AppNav);
-  protected readonly lead = inject(LeadSession);
+  protected readonly lead = inject(LeadScreens);
   protected readonly loading = inject(LoadingService);
   private readonly dialer = inject(Dialer);
   private readonly menu = inject(MenuController);

@@ -8,7 +8,7 @@ import { BackendClient } from '../../core/backend.service';
 import { PageRequests } from '../../core/page-requests.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine } from '../../core/reply-routine';
-import { SessionService } from '../../core/session.service';
+import { SignOut } from '../../core/sign-out.service';
 import { ToastService } from '../../core/toast.service';
 import { BankTransferResult } from '../../membership/bank-transfer-result';
 import { Clipboard } from '../../native/clipboard';
@@ -46,7 +46,7 @@ export class BankTransferPage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertsService);
   private readonly requests = inject(PageRequests);
   private readonly routine = inject(ReplyRoutine);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly toasts = inject(ToastService);
   private readonly clipboard = inject(Clipboard);
   private readonly messageBox = inject(MessageBox);

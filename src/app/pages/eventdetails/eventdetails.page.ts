@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, ellipsisVertical, locationOutline, timeOutline } from 'ionicons/icons';
 import { routeRecord, routeValue } from '../../core/route-values';
-import { ContentIds, ContentSession } from '../../content/content-session';
+import { ContentIds, ContentCalls } from '../../content/content-calls';
 import { NewsActions } from '../../content/news-actions.service';
 import { NewsEventItem, newsMedia } from '../../content/news-event';
 import { NetworkStatus } from '../../native/network-status';
@@ -16,7 +16,7 @@ import { TranslateConfigService } from '../../translate-config.service';
   standalone: false,
 })
 export class EventdetailsPage implements OnInit, OnDestroy {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly actions = inject(NewsActions);
   private readonly network = inject(NetworkStatus);
   private readonly route = inject(ActivatedRoute);

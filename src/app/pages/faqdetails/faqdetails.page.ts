@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { routeRecord, routeValue } from '../../core/route-values';
-import { ContentIds, ContentSession } from '../../content/content-session';
+import { ContentIds, ContentCalls } from '../../content/content-calls';
 import { FaqQuestion, FaqSection, raisedCount } from '../../content/faq';
 import { TranslateConfigService } from '../../translate-config.service';
 import { listOf } from '../../core/reply-values';
@@ -16,7 +16,7 @@ import { listOf } from '../../core/reply-values';
   standalone: false,
 })
 export class FaqdetailsPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly alerts = inject(AlertsService);
   private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);

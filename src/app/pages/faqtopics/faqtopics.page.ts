@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppNav } from '../../core/app-nav.service';
 import { routeValue } from '../../core/route-values';
-import { ContentIds, ContentSession } from '../../content/content-session';
+import { ContentIds, ContentCalls } from '../../content/content-calls';
 import { articleParams, FaqQuestion } from '../../content/faq';
 import { TranslateConfigService } from '../../translate-config.service';
 import { listOf } from '../../core/reply-values';
@@ -14,7 +14,7 @@ import { listOf } from '../../core/reply-values';
   standalone: false,
 })
 export class FaqtopicsPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly nav = inject(AppNav);
   private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);

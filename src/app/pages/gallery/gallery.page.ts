@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, notificationsOutline, shareSocialOutline } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
-import { CONTENT_STEP, ContentIds, ContentSession } from '../../content/content-session';
+import { CONTENT_STEP, ContentIds, ContentCalls } from '../../content/content-calls';
 import { PagedList, ScrollStep } from '../../core/paged-list';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -24,7 +24,7 @@ interface GalleryItem {
   standalone: false,
 })
 export class GalleryPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly shareSheet = inject(ShareSheet);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(AppNav);

@@ -20,7 +20,7 @@ import { PageRequests } from '../../core/page-requests.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { routeRecord, routeValue } from '../../core/route-values';
-import { SessionService } from '../../core/session.service';
+import { SignOut } from '../../core/sign-out.service';
 import { isWebAddress } from '../../core/url-check';
 import { BankTransferResult } from '../../membership/bank-transfer-result';
 import { buildMerchant, hashInput, paymentParams, TXN_ID_CHARS } from '../../membership/card-payment';
@@ -66,7 +66,7 @@ export class MembershipPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly requests = inject(PageRequests);
   private readonly routine = inject(ReplyRoutine);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly profiles = inject(PartnerProfileReader);
   private readonly cardSdk = inject(CardPaymentSdk);
   private readonly sha512 = inject(Sha512);

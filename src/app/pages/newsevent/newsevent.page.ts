@@ -11,7 +11,7 @@ import {
 } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
 import { stripHtml } from '../../core/plain-text';
-import { CONTENT_STEP, ContentIds, ContentSession } from '../../content/content-session';
+import { CONTENT_STEP, ContentIds, ContentCalls } from '../../content/content-calls';
 import { NewsActions } from '../../content/news-actions.service';
 import { excerpt, NewsEventItem, newsMedia, newsShare } from '../../content/news-event';
 import { PagedList, ScrollStep } from '../../core/paged-list';
@@ -34,7 +34,7 @@ interface NewsCard {
   standalone: false,
 })
 export class NewseventPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly actions = inject(NewsActions);
   private readonly shareSheet = inject(ShareSheet);
   private readonly menu = inject(MenuController);

@@ -9,7 +9,7 @@ import { LoadingService } from '../../core/loading.service';
 import { stripHtml } from '../../core/plain-text';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { received } from '../../core/sale-context';
-import { SessionService } from '../../core/session.service';
+import { SignOut } from '../../core/sign-out.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
@@ -58,7 +58,7 @@ export class ProductDetailPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly replies = inject(ReplyRoutine);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly nav = inject(AppNav);
   private readonly shareSheet = inject(ShareSheet);
   private readonly translateConfig = inject(TranslateConfigService);

@@ -11,7 +11,7 @@ import { stripHtml } from '../../core/plain-text';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { routeRecord } from '../../core/route-values';
 import { CustomerRouteContext, customerContext } from '../../core/sale-context';
-import { SessionService } from '../../core/session.service';
+import { SignOut } from '../../core/sign-out.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
 
@@ -38,7 +38,7 @@ export class ProductsPage implements OnInit {
   private readonly backend = inject(BackendClient);
   private readonly replies = inject(ReplyRoutine);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly nav = inject(AppNav);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly translateConfig = inject(TranslateConfigService);

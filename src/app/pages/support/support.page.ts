@@ -6,7 +6,7 @@ import { chevronForward } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { AppNav } from '../../core/app-nav.service';
 import { routeValue } from '../../core/route-values';
-import { ContentIds, ContentSession } from '../../content/content-session';
+import { ContentIds, ContentCalls } from '../../content/content-calls';
 import { SupportAttachment } from '../../content/support-attachment.service';
 import { supportFormError } from '../../content/support-rules';
 import { KeyValueStore } from '../../native/key-value-store';
@@ -35,7 +35,7 @@ const text = () => new FormControl('', { nonNullable: true });
   standalone: false,
 })
 export class SupportPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly attachment = inject(SupportAttachment);
   private readonly alerts = inject(AlertsService);
   private readonly nav = inject(AppNav);

@@ -3,7 +3,7 @@ import { FormControl } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { receiptOutline } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
-import { CONTENT_STEP, ContentIds, ContentSession } from '../../content/content-session';
+import { CONTENT_STEP, ContentIds, ContentCalls } from '../../content/content-calls';
 import { PagedList, ScrollStep } from '../../core/paged-list';
 import { SupportTicket, ticketStatus } from '../../content/support-ticket';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -22,7 +22,7 @@ interface TicketListData {
   standalone: false,
 })
 export class SupportqueryPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly nav = inject(AppNav);
   private readonly translateConfig = inject(TranslateConfigService);
 

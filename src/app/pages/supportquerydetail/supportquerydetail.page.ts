@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { documentOutline, image, play, stop, thumbsDown, thumbsUp } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { isSet, routeValue } from '../../core/route-values';
-import { ContentIds, ContentSession } from '../../content/content-session';
+import { ContentIds, ContentCalls } from '../../content/content-calls';
 import { SupportAttachment } from '../../content/support-attachment.service';
 import { isPicture } from '../../content/support-rules';
 import { SupportTicket, TicketReply, ticketStatus } from '../../content/support-ticket';
@@ -25,7 +25,7 @@ interface TicketDetailData {
   standalone: false,
 })
 export class SupportquerydetailPage implements OnInit, OnDestroy {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly attachment = inject(SupportAttachment);
   private readonly alerts = inject(AlertsService);
   private readonly audio = inject(AudioPlayer);

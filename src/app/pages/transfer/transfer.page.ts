@@ -16,7 +16,7 @@ import {
   WithdrawalRequest,
   withdrawalLabel,
 } from '../../wallet/wallet-records';
-import { WalletPartner, WalletSession } from '../../wallet/wallet-session';
+import { WalletPartner, WalletCalls } from '../../wallet/wallet-calls';
 import { listOf } from '../../core/reply-values';
 
 /** The history pages by 20; a previous page of 5000 rows ends the paging. */
@@ -30,7 +30,7 @@ const HISTORY_FULL_PAGE = 5000;
   standalone: false,
 })
 export class TransferPage {
-  private readonly session = inject(WalletSession);
+  private readonly session = inject(WalletCalls);
   private readonly replies = inject(ReplyRoutine);
   private readonly alerts = inject(AlertsService);
   private readonly nav = inject(AppNav);

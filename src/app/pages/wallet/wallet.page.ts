@@ -13,7 +13,7 @@ import {
   WalletSummary,
   WalletTransaction,
 } from '../../wallet/wallet-records';
-import { WalletPartner, WalletSession } from '../../wallet/wallet-session';
+import { WalletPartner, WalletCalls } from '../../wallet/wallet-calls';
 import { WalletRecevieCoinPage } from '../wallet-recevie-coin/wallet-recevie-coin.page';
 import { WalletShareCoinPage } from '../wallet-share-coin/wallet-share-coin.page';
 import { listOf } from '../../core/reply-values';
@@ -35,7 +35,7 @@ type SlidesElement = HTMLElement & {
   standalone: false,
 })
 export class WalletPage implements AfterViewInit, OnDestroy {
-  private readonly session = inject(WalletSession);
+  private readonly session = inject(WalletCalls);
   private readonly replies = inject(ReplyRoutine);
   private readonly nav = inject(AppNav);
   private readonly modals = inject(ModalController);

@@ -13,7 +13,7 @@ export interface WalletPartner {
 
 /** The session values the wallet screens read once, and their calls to the `user` group. */
 @Injectable({ providedIn: 'root' })
-export class WalletSession {
+export class WalletCalls {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly loading = inject(LoadingService);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertsService } from '../core/alerts.service';
 import { ApiReply, hasStatus } from '../core/api-reply';
-import { SessionService } from '../core/session.service';
+import { SignOut } from '../core/sign-out.service';
 import { KeyValueStore } from '../native/key-value-store';
 
 export interface PartnerIds {
@@ -11,10 +11,10 @@ export interface PartnerIds {
 
 /** The session values and the failure alerts the customer and report screens share. */
 @Injectable({ providedIn: 'root' })
-export class LeadSession {
+export class LeadScreens {
   private readonly store = inject(KeyValueStore);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
 
   async partner(): Promise<PartnerIds> {
     return {

@@ -4,7 +4,7 @@ import { ApiReply, hasStatus } from '../core/api-reply';
 import { BackendClient, BackendGroup, BackendOutcome } from '../core/backend.service';
 import { FormFields } from '../core/form-body';
 import { LoadingService } from '../core/loading.service';
-import { SessionService } from '../core/session.service';
+import { SignOut } from '../core/sign-out.service';
 import { KeyValueStore } from '../native/key-value-store';
 
 /** Every content list asks for this many rows more with each page. */
@@ -39,12 +39,12 @@ export interface CallOptions {
 
 /** Requests of the content and support screens: every one carries the partner's token. */
 @Injectable({ providedIn: 'root' })
-export class ContentSession {
+export class ContentCalls {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
 
   async ids(): Promise<ContentIds> {
     return {
