@@ -15,7 +15,7 @@ import {
   proxied,
   RAVI,
   screenPath,
-  settled,
+  settledAfter,
   signedIn,
 } from './applications-session';
 
@@ -34,7 +34,7 @@ const lastStep = (product: object = SWIFT) =>
 async function openStep(app: App, backend: Backend, product?: object): Promise<void> {
   signedIn(app, backend, { ld_customer_id: 'LC9001' });
   await app.launch(lastStep(product));
-  await settled(app, backend, 'ld_user/profile');
+  await settledAfter(app, backend, 'ld_user/profile');
 }
 
 const apply = (app: App) => app.page.locator('app-more-detail .apply').click();
@@ -103,7 +103,7 @@ test.describe('application last step', () => {
       ),
     );
     await app.launch(lastStep());
-    await settled(app, backend, 'ld_user/profile');
+    await settledAfter(app, backend, 'ld_user/profile');
     const screen = page.locator('app-more-detail');
     const expectRefusal = async (message: string) => {
       await apply(app);
@@ -240,7 +240,7 @@ test.describe('application last step', () => {
       if (f.key) backend.on(f.key, f.reply);
       await app.launch(lastStep());
       if (f.key !== 'ld_user/profile') {
-        await settled(app, backend, 'ld_user/profile');
+        await settledAfter(app, backend, 'ld_user/profile');
         await apply(app);
       }
       expect(await alertText(app)).toBe(f.alert);

@@ -1,6 +1,6 @@
 import { handlers } from '../sandbox/handlers';
 import { Handler } from '../sandbox/types';
-import { App, Backend, expect } from './fixtures';
+import { App, Backend, expect, settled } from './fixtures';
 
 import { PARTNER } from './catalogue-session';
 
@@ -73,9 +73,9 @@ export async function closeAlert(app: App, header = 'Oops !!'): Promise<void> {
 }
 
 /** Waits until the calls under an overlay are answered and the overlay is gone. */
-export async function settled(app: App, backend: Backend, key: string, count = 1): Promise<void> {
+export async function settledAfter(app: App, backend: Backend, key: string, count = 1): Promise<void> {
   await expect.poll(() => backend.requests(key).length).toBe(count);
-  await expect(app.page.locator('ion-loading')).toHaveCount(0);
+  await settled(app);
 }
 
 /** What the in-app browser stand-in opened. */

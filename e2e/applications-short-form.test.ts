@@ -17,7 +17,7 @@ import {
   RAVI,
   MEENA,
   screenPath,
-  settled,
+  settledAfter,
   signedIn,
 } from './applications-session';
 
@@ -35,7 +35,7 @@ const forCustomer = (customer: { id: string; token: string }, product: object = 
 
 async function openForm(app: App, backend: Backend, path: string): Promise<void> {
   await app.launch(path);
-  await settled(app, backend, 'ld_user/profile');
+  await settledAfter(app, backend, 'ld_user/profile');
 }
 
 const apply = (app: App) => app.page.locator('app-personal-info1 .apply').click();
@@ -448,7 +448,7 @@ test.describe('short applicant form failures', () => {
       backend.on(f.key, f.reply);
       await app.launch(forCustomer(RAVI, f.product ?? SWIFT));
       if (f.key !== 'ld_user/profile') {
-        await settled(app, backend, 'ld_user/profile');
+        await settledAfter(app, backend, 'ld_user/profile');
         await apply(app);
       }
       expect(await alertText(app)).toBe(f.alert);
@@ -475,7 +475,7 @@ test.describe('short applicant form failures', () => {
       proxied(true, 'No offer', { lead_code: '', campaign_url: 'https://lendora.example/x' }),
     );
     await app.launch(forCustomer(MEENA));
-    await settled(app, backend, 'ld_user/profile');
+    await settledAfter(app, backend, 'ld_user/profile');
     await apply(app);
     expect(await alertText(app)).toBe('Offer not available at the moment, Please try again later');
     backend.only('ld_user/applyForLoan');
@@ -525,7 +525,7 @@ test('a sale end to end: product list, short form, campaign page, dashboard, the
   await page.locator('app-products .product', { hasText: 'Swift Personal Loan' }).locator('.picture').click();
   const form = page.locator('app-personal-info1');
   await expect(form.locator('ion-title')).toHaveText('Swift Personal Loan');
-  await settled(app, backend, 'ld_user/profile');
+  await settledAfter(app, backend, 'ld_user/profile');
   await expect(form.locator('.f-name input')).toHaveValue('Meena');
   await apply(app);
   await expect.poll(() => opened(app)).toHaveLength(1);

@@ -1,10 +1,4 @@
-import { Page } from '@playwright/test';
-import { App, expect } from './fixtures';
-
-/** No loading overlay is left on the screen. */
-export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+import { App } from './fixtures';
 
 /** Scrolls the screen's content to its end, from the top so that a scroll event always fires. */
 export async function scrollToEnd(app: App): Promise<void> {

@@ -1,7 +1,7 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, Backend, expect, test, ORIGIN } from './fixtures';
-import { scrollToEnd, settled, triggerOff } from './content-helpers';
+import { App, Backend, expect, ORIGIN, settled, test } from './fixtures';
+import { scrollToEnd, triggerOff } from './content-helpers';
 import { lastNavigation, openAsPartner } from './signed-in';
 
 const cards = (app: App) => app.screen().locator('ion-card.news-card');

@@ -1,7 +1,7 @@
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, Backend, expect, test } from './fixtures';
-import { scrollToEnd, settled, triggerOff } from './content-helpers';
+import { App, Backend, expect, settled, test } from './fixtures';
+import { scrollToEnd, triggerOff } from './content-helpers';
 import { lastNavigation, openAsPartner } from './signed-in';
 
 const TOKEN = 'sandbox-token-101';

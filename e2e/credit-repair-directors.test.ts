@@ -1,19 +1,9 @@
 import { Locator } from '@playwright/test';
 import { httpError, ok as okReply, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, Backend, expect, test } from './fixtures';
+import { App, Backend, expect, settled, test } from './fixtures';
 import { navRequests } from './catalogue-session';
-import {
-  alertMessage,
-  attach,
-  fill,
-  ok,
-  openCredit,
-  pairs,
-  payInModal,
-  PDF,
-  settled,
-} from './credit-repair-kit';
+import { alertMessage, attach, fill, ok, openCredit, pairs, payInModal, PDF } from './credit-repair-kit';
 
 const DOC = 'uploads/credit_vantora_kendra_files/sample-document';
 const PAID =

@@ -16,10 +16,6 @@ export async function openCredit(
   await app.launch(`/${path}${matrix}`);
 }
 
-export async function settled(app: App): Promise<void> {
-  await expect(app.page.locator('ion-loading')).toHaveCount(0);
-}
-
 /** The form body of a request as name/value pairs, in the order sent. */
 export const pairs = (body: string) => [...new URLSearchParams(body).entries()];
 

@@ -1,7 +1,7 @@
 import { httpError, ok as okReply, refuse } from '../sandbox/reply';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { expectSignedOut, navRequests } from './catalogue-session';
-import { alertMessage, ok, openCredit, settled } from './credit-repair-kit';
+import { alertMessage, ok, openCredit } from './credit-repair-kit';
 
 const TOKEN = 'sandbox-token-101';
 

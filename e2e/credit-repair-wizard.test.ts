@@ -1,17 +1,6 @@
 import { httpError, refuse } from '../sandbox/reply';
-import { expect, test } from './fixtures';
-import {
-  alertMessage,
-  attach,
-  fill,
-  ok,
-  openCredit,
-  pairs,
-  payInModal,
-  PDF,
-  PNG,
-  settled,
-} from './credit-repair-kit';
+import { expect, settled, test } from './fixtures';
+import { alertMessage, attach, fill, ok, openCredit, pairs, payInModal, PDF, PNG } from './credit-repair-kit';
 import { expectSignedOut, navRequests } from './catalogue-session';
 
 const TOKEN = 'sandbox-token-101';

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { Backend, expect, test } from './fixtures';
+import { Backend, expect, settled, test } from './fixtures';
 import { lastNavigation, navigations, openAsPartner } from './signed-in';
 
 const rows = (page: Page) => page.locator('ion-item.customer');
@@ -20,10 +20,6 @@ async function scrollToEnd(page: Page) {
 
 const pageLoads = (backend: Backend) =>
   backend.requests('user/customerList').map((r) => new URLSearchParams(r.body));
-
-async function settled(page: Page) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 test.describe('customer pickers', () => {
   test('pages of 20 by offset; a short page ends the paging', async ({ app, backend, page }) => {

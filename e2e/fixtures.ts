@@ -225,6 +225,12 @@ export class App {
   }
 }
 
+/** Waits until no loading overlay is shown, on the app or its page. */
+export async function settled(on: Page | App): Promise<void> {
+  const page = on instanceof App ? on.page : on;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 /**
  * Two taps on `target` a few milliseconds apart, as a quick double tap: both land before
  * the screen has redrawn (no disabled state, no overlay yet), so only a guard in the code

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
-import { expect, test } from './fixtures';
-import { cartLine, fields, openStore, settled, storedCart } from './medicine-session';
+import { expect, settled, test } from './fixtures';
+import { cartLine, fields, openStore, storedCart } from './medicine-session';
 
 const lines = (page: Page) => page.locator('app-medicine-cart .line');
 const cartOf = (...items: object[]) => ({ _cart_contents: JSON.stringify(items) });

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import { ok, refuse } from '../sandbox/reply';
-import { expect, test } from './fixtures';
-import { settled } from './medicine-session';
+import { expect, settled, test } from './fixtures';
 import { openAsPartner } from './signed-in';
 
 const rows = (page: Page) => page.locator('ion-item.customer');

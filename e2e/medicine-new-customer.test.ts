@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 import { ok, refuse } from '../sandbox/reply';
 import { ACCOUNT_EXISTS } from '../sandbox/handlers/customers';
-import { App, Backend, expect, test } from './fixtures';
-import { settled } from './medicine-session';
+import { App, Backend, expect, settled, test } from './fixtures';
 import { openAsPartner } from './signed-in';
 
 const form = (page: Page) => ({

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
-import { expect, test } from './fixtures';
-import { openStore, settled } from './medicine-session';
+import { expect, settled, test } from './fixtures';
+import { openStore } from './medicine-session';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 

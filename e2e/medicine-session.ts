@@ -1,5 +1,4 @@
-import { Page } from '@playwright/test';
-import { App, Backend, expect } from './fixtures';
+import { App, Backend } from './fixtures';
 import { openAsPartner } from './signed-in';
 
 /** The demo partner in the medicine store, ordering for the pharmacy customer `med_customer_id`. */
@@ -15,10 +14,6 @@ export async function openStore(
 
 /** The body of a request, field by field in order. */
 export const fields = (body: string) => [...new URLSearchParams(body).entries()];
-
-export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 /** The stored cart as the app wrote it. */
 export async function storedCart(app: App): Promise<Array<Record<string, unknown>>> {

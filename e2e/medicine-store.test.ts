@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { httpError, ok, refuse } from '../sandbox/reply';
-import { App, Backend, doubleTap, expect, test } from './fixtures';
-import { cartLine, fields, openStore, settled, storedCart } from './medicine-session';
+import { App, Backend, doubleTap, expect, settled, test } from './fixtures';
+import { cartLine, fields, openStore, storedCart } from './medicine-session';
 
 const products = (page: Page) => page.locator('.product');
 

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { expectSignedOut } from './catalogue-session';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { lastNavigation, openAsPartner } from './signed-in';
 
 type Row = Record<string, unknown>;
@@ -24,10 +24,6 @@ const member = (id: number | string, extra: Row = {}): Row => ({
 const level = (page: Page, n: number) => page.locator(`.level[data-level="${n}"] > .member`);
 const chevron = (page: Page, n: number, index: number) =>
   level(page, n).nth(index).locator(':scope > ion-item .chevron');
-
-async function settled(page: Page) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 const childIds = (backend: { requests(k: string): Array<{ body: string }> }) =>
   backend.requests('user/my_tree').map((r) => new URLSearchParams(r.body).get('user_child_id'));

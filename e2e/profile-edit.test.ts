@@ -1,7 +1,7 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { expectSignedOut } from './catalogue-session';
-import { App, Backend, expect, test } from './fixtures';
-import { openProfileView, pickIn, row, rowValue, settled, sheet } from './profile-session';
+import { App, Backend, expect, settled, test } from './fixtures';
+import { openProfileView, pickIn, row, rowValue, sheet } from './profile-session';
 
 async function openSheet(app: App, slug: string) {
   await settled(app);

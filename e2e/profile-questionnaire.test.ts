@@ -1,7 +1,7 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { expectSignedOut, signedIn } from './catalogue-session';
-import { App, Backend, expect, test } from './fixtures';
-import { pickIn, settled } from './profile-session';
+import { App, Backend, expect, settled, test } from './fixtures';
+import { pickIn } from './profile-session';
 
 const q = (app: App, name: string) => app.page.locator(`app-profile [data-q="${name}"]`);
 const slide = (app: App) => app.page.locator('app-profile .slide');

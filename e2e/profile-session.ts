@@ -12,10 +12,6 @@ export async function openProfileView(app: App, backend: Backend, store: Record<
   await expect(app.page.locator('app-profileview ion-title')).toBeVisible();
 }
 
-export async function settled(app: App): Promise<void> {
-  await expect(app.page.locator('ion-loading')).toHaveCount(0);
-}
-
 /** Picks `label` in the select's alert and confirms it. */
 export async function pickIn(app: App, select: ReturnType<App['page']['locator']>, label: string) {
   await select.click();

@@ -8,7 +8,7 @@ import {
   opened,
   RAVI,
   screenPath,
-  settled,
+  settledAfter,
   signedIn,
 } from './applications-session';
 
@@ -78,7 +78,7 @@ const ROWS: Row[] = [
     name: 'short applicant form: Apply',
     async open(app, backend) {
       await openAt(app, backend, 'personal-info1', { ...FOR_RAVI, offer_data: SWIFT });
-      await settled(app, backend, 'ld_user/profile');
+      await settledAfter(app, backend, 'ld_user/profile');
       await app.page.locator('app-personal-info1 .pan input').fill('abcpk1234f');
     },
     button: 'app-personal-info1 .apply',
@@ -92,7 +92,7 @@ const ROWS: Row[] = [
     async open(app, backend) {
       signedIn(app, backend);
       await app.launch(formPath('201', '9820000000'));
-      await settled(app, backend, 'user/getFundlyxLeadByUserByCustomer');
+      await settledAfter(app, backend, 'user/getFundlyxLeadByUserByCustomer');
       await fillSalaried(app);
     },
     button: 'app-best-loan-profile ion-button.submit',

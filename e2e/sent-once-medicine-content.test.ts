@@ -1,11 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 import { httpError, ok } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { settled as contentSettled } from './content-helpers';
-import { App, Backend, doubleTap, expect, test } from './fixtures';
+import { App, Backend, doubleTap, expect, settled as contentSettled, test } from './fixtures';
 import { cartLine, openStore } from './medicine-session';
 import { openAsPartner } from './signed-in';
-import { RAVI, screenPath, signedIn, settled as leadSettled } from './applications-session';
+import { RAVI, screenPath, signedIn, settledAfter as leadSettled } from './applications-session';
 
 interface Ctx {
   app: App;

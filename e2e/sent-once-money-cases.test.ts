@@ -2,18 +2,8 @@ import { Locator } from '@playwright/test';
 import { handlers } from '../sandbox/handlers';
 import { refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { App, Backend, doubleTap, expect, test } from './fixtures';
-import {
-  alertMessage,
-  attach,
-  fill,
-  ok,
-  openCredit,
-  payInModal,
-  PDF,
-  PNG,
-  settled,
-} from './credit-repair-kit';
+import { App, Backend, doubleTap, expect, settled, test } from './fixtures';
+import { alertMessage, attach, fill, ok, openCredit, payInModal, PDF, PNG } from './credit-repair-kit';
 import { choosePlan, openMembership, payBy, payNow } from './membership-screen';
 import { openSignedIn } from './partner-session';
 

@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
-import { readQrDrawing } from '../src/app/components/qr-code/qr-reader';
+import { readQrDrawing } from '../src/testing/qr-reader';
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, Backend, expect, test } from './fixtures';
+import { App, Backend, expect, settled, test } from './fixtures';
 import { openSignedIn } from './partner-session';
-import { closeAlert, settled } from './wallet-screens';
+import { closeAlert } from './wallet-screens';
 
 const sendModal = (page: Page) => page.locator('ion-modal app-wallet-share-coin');
 const receiveModal = (page: Page) => page.locator('ion-modal app-wallet-recevie-coin');

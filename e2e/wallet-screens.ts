@@ -1,10 +1,5 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 import { App, expect } from './fixtures';
-
-/** No loading overlay is left. */
-export async function settled(page: Page) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 export async function closeAlert(app: App, header: string) {
   await app.alert(header).locator('button').click();

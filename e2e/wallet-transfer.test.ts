@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, Backend, expect, test } from './fixtures';
+import { App, Backend, expect, settled, test } from './fixtures';
 import { openSignedIn } from './partner-session';
 import { lastNavigation, openAsPartner } from './signed-in';
-import { closeAlert, SAVED_ACCOUNT, scrollToEnd, settled } from './wallet-screens';
+import { closeAlert, SAVED_ACCOUNT, scrollToEnd } from './wallet-screens';
 
 const transfer = (page: Page) => page.locator('app-transfer');
 const requests = (page: Page) => transfer(page).locator('ion-item.request');

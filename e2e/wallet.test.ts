@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { Backend, expect, test } from './fixtures';
+import { Backend, expect, settled, test } from './fixtures';
 import { lastNavigation, openAsPartner } from './signed-in';
-import { closeAlert, scrollToEnd, settled } from './wallet-screens';
+import { closeAlert, scrollToEnd } from './wallet-screens';
 
 const wallet = (page: Page) => page.locator('app-wallet');
 const cashRows = (page: Page) => wallet(page).locator('.cash-wallet ion-item.movement');

@@ -16,7 +16,7 @@ import { ScreenPath } from './core/app-paths';
 import { BackendClient } from './core/backend.service';
 import { endpointSettings } from './core/endpoint-settings';
 import { signedInPartner } from './core/partner-values';
-import { SessionService } from './core/session.service';
+import { SignOut } from './core/sign-out.service';
 import { AppControl } from './native/app-control';
 import { KeyValueStore } from './native/key-value-store';
 import { MessageBox } from './native/message-box';
@@ -41,7 +41,7 @@ export class AppComponent {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly nav = inject(AppNav);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly alerts = inject(AlertsService);
   private readonly alertController = inject(LazyAlertController);
   private readonly menu = inject(MenuController);

@@ -8,9 +8,9 @@ import {
   ApplicantValues,
   ApplicationRecord,
   LeadProxyClient,
-  text,
 } from '../core/lead-proxy.client';
 import { accepted, answered, PartnerCall } from '../core/partner-call';
+import { text } from '../core/reply-values';
 import { InAppBrowser, PARTNER_PAGE_OPTIONS } from '../native/in-app-browser';
 
 /** The in-app browser's target for a partner page. */

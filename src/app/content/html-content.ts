@@ -1,8 +1,8 @@
-import { ContentIds, ContentSession } from './content-session';
+import { ContentIds, ContentCalls } from './content-calls';
 
 /** The HTML text of the about or terms screen; null when the backend gave none (already reported). */
 export async function loadHtml(
-  content: ContentSession,
+  content: ContentCalls,
   ids: ContentIds,
   endpoint: 'about_content' | 'terms_condition_content',
 ): Promise<string | null> {

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { mediumDateTime } from '../customer-leads/report-dates';
+import { mediumDateTime } from '../core/local-dates';
 
 /** "Jan 5, 2024, 1:45:00 PM"; a text that is no date shows as it came. */
 @Pipe({ name: 'mediumDateTime' })

@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, closeCircle, ellipsisVertical, star } from 'ionicons/icons';
 import { SendOnce } from '../core/send-once';
-import { ContentIds, ContentSession } from './content-session';
+import { ContentIds, ContentCalls } from './content-calls';
 
 /** "Not Interested" goes out as the feed ("Not Interested") or the details ("Not-Interested") spell it. */
 export type NotInterestedValue = 'Not Interested' | 'Not-Interested';
@@ -12,7 +12,7 @@ export type NotInterestedValue = 'Not Interested' | 'Not-Interested';
 @Injectable({ providedIn: 'root' })
 export class NewsActions {
   private readonly sheets = inject(ActionSheetController);
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   /** A quick second tap on a sheet button, while the sheet closes, sends no second answer. */
   private readonly reacting = new SendOnce();
 

@@ -2,7 +2,7 @@ import { UpperCasePipe } from '@angular/common';
 import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NewsMedia } from './news-event';
-import { SafeFrameComponent } from './safe-frame.component';
+import { SafeFrameComponent } from '../core/safe-frame.component';
 
 /**
  * The media of a news post or event. On cards (`preview`) at most three tiles and a fourth
@@ -34,7 +34,7 @@ import { SafeFrameComponent } from './safe-frame.component';
         <video class="player" controls playsinline preload="metadata" [src]="baseUrl() + m.path"></video>
       }
       @case ('frame') {
-        <app-safe-frame class="frame" [url]="m.url"></app-safe-frame>
+        <app-safe-frame class="frame" popups [url]="m.url"></app-safe-frame>
       }
     }
   `,

@@ -6,7 +6,7 @@ import { ToastService } from '../core/toast.service';
 import { FileChooser } from '../native/file-chooser';
 import { NativeUploader } from '../native/file-uploader';
 import { KeyValueStore } from '../native/key-value-store';
-import { ContentIds, ContentSession } from './content-session';
+import { ContentIds, ContentCalls } from './content-calls';
 import { attachmentType } from './support-rules';
 
 /**
@@ -20,7 +20,7 @@ export class SupportAttachment {
   private readonly store = inject(KeyValueStore);
   private readonly loading = inject(LoadingService);
   private readonly toasts = inject(ToastService);
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
 
   async Attach_file(ids: ContentIds): Promise<string | null> {
     const reference = await this.chooser.choose().catch(() => null);

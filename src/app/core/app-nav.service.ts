@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { environment } from '../../environments/environment';
 import { exposeStandIn } from '../native/sandbox-bridge';
 import { AppPath } from './app-paths';
 
@@ -10,11 +11,13 @@ export type RouteParams = Record<string, string | number | null | undefined>;
 @Injectable({ providedIn: 'root' })
 export class AppNav {
   private readonly router = inject(Router);
-  // Every navigation asked for, readable by the browser tests in the sandbox build,
-  // including those to paths the route table does not hold (yet).
-  private readonly requested: Array<{ path: AppPath; params: Record<string, string> | null }> = [];
+  // Every navigation asked for, readable by the browser tests, including those to paths the
+  // route table does not hold (yet). Kept in the sandbox build only: elsewhere it would only grow.
+  private readonly requested: Array<{ path: AppPath; params: Record<string, string> | null }> | null =
+    environment.sandbox ? [] : null;
 
   constructor() {
+    if (!this.requested) return;
     exposeStandIn('nav', {
       requested: this.requested,
       open: (path: AppPath, params?: RouteParams) => this.open(path, params),
@@ -23,7 +26,7 @@ export class AppNav {
 
   /** Resolves false when the path is not in the route table: then nothing opens. */
   open(path: AppPath, params?: RouteParams): Promise<boolean> {
-    this.requested.push({ path, params: params ? matrix(params) : null });
+    this.requested?.push({ path, params: params ? matrix(params) : null });
     return this.router.navigate(params ? [`/${path}`, matrix(params)] : [`/${path}`]);
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BackendClient, BackendOutcome } from './backend.service';
 import { LeadPartnerReply } from './lead-partner.client';
+import { text } from './reply-values';
 
 /**
  * The lead partner as the backend's `ld_user` group passes it on, and the records the
@@ -71,8 +72,6 @@ export interface ApplicantValues {
 
 /** The lead partner's company id of a company not in its list. */
 export const OTHER_COMPANY_ID = '33663';
-
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function emptyApplicant(): ApplicantValues {
   return {

@@ -4,7 +4,7 @@ import { AlertsService } from './alerts.service';
 import { BackendClient, BackendOutcome } from './backend.service';
 import { LoadingService } from './loading.service';
 import { CallPolicy, PartnerCall } from './partner-call';
-import { SessionService } from './session.service';
+import { SignOut } from './sign-out.service';
 
 describe('PartnerCall', () => {
   let log: string[];
@@ -24,7 +24,7 @@ describe('PartnerCall', () => {
             aletfunFixed: async (h: string, m: string) => void log.push(`fixed ${h} ${m}`),
           },
         },
-        { provide: SessionService, useValue: { logoutPage: async () => void log.push('logout') } },
+        { provide: SignOut, useValue: { logoutPage: async () => void log.push('logout') } },
         {
           provide: LoadingService,
           useValue: {

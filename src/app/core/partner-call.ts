@@ -23,7 +23,7 @@ import { BackendClient, BackendGroup, BackendOutcome } from './backend.service';
 import { FormFields } from './form-body';
 import { LoadingService } from './loading.service';
 import { SignedInPartner, signedInPartner } from './partner-values';
-import { SessionService } from './session.service';
+import { SignOut } from './sign-out.service';
 
 /** How a call ended, once its alert (if any) has been shown. */
 export type Verdict<D> =
@@ -62,7 +62,7 @@ export class PartnerCall {
   private readonly backend = inject(BackendClient);
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
 
   partner(): Promise<SignedInPartner> {
     return signedInPartner(this.store);

@@ -8,7 +8,7 @@ import { SendOnce } from '../core/send-once';
 import { BankTransferResult } from '../membership/bank-transfer-result';
 import { BankTransferPage } from '../pages/bank-transfer/bank-transfer.page';
 import { VantoraCaseClient } from './case-client';
-import { text } from './vantora-case';
+import { text } from '../core/reply-values';
 
 /** Who runs the fee: their closings are crossed, and only the wizard's record sends a status. */
 export type FeeSender = 'wizard' | 'director-page';

@@ -136,6 +136,3 @@ export interface CaseRow {
 /** A stored document path; the backend writes "null" for none. */
 export const documentPath = (value: unknown) =>
   value === null || value === undefined || value === 'null' ? '' : String(value);
-
-/** A text field of a reply, "" when absent. */
-export const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));

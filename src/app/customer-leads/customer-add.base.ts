@@ -22,7 +22,7 @@ import { MessageBox } from '../native/message-box';
 import { NetworkStatus } from '../native/network-status';
 import { TranslateConfigService } from '../translate-config.service';
 import { CreditLinksHandOff } from './credit-links.service';
-import { LeadSession, sameId } from './lead-session';
+import { LeadScreens, sameId } from './lead-screens';
 
 /** What tells the three registration screens apart. */
 export interface CustomerAddVariant {
@@ -60,7 +60,7 @@ export abstract class CustomerAddBase implements OnInit {
   protected readonly backend = inject(BackendClient);
   protected readonly loading = inject(LoadingService);
   protected readonly nav = inject(AppNav);
-  protected readonly lead = inject(LeadSession);
+  protected readonly lead = inject(LeadScreens);
   protected readonly network = inject(NetworkStatus);
   protected readonly messageBox = inject(MessageBox);
   private readonly translateConfig = inject(TranslateConfigService);

@@ -23,25 +23,16 @@ import { isOne } from '../core/api-reply';
 import { AppNav } from '../core/app-nav.service';
 import { BackendClient } from '../core/backend.service';
 import { LoadingService } from '../core/loading.service';
+import { PagedList, ScrollStep } from '../core/paged-list';
 import { Dialer } from '../native/dialer';
 import { TranslateConfigService } from '../translate-config.service';
-import { LeadSession, PartnerIds } from './lead-session';
+import { LeadScreens, PartnerIds } from './lead-screens';
 import { MemberTreeData, PartnerCustomer } from './partner-customer';
 import { SearchFieldComponent } from './search-field.component';
 
 export const PAGE_STEP = 20;
 /** Paging stops at the step that finds this many rows shown. */
 const ROW_CAP = 5000;
-
-interface ScrollStep {
-  target: { complete(): void };
-}
-
-/** Paging of one list: the full list, or the result of one search text. */
-interface Paging {
-  offset: number;
-  ended: boolean;
-}
 
 /**
  * The customer pickers: paged by offset as the partner scrolls, searched on the
@@ -58,7 +49,7 @@ export abstract class CustomerListBase implements OnInit {
 
   protected readonly backend = inject(BackendClient);
   protected readonly nav = inject(AppNav);
-  protected readonly lead = inject(LeadSession);
+  protected readonly lead = inject(LeadScreens);
   protected readonly loading = inject(LoadingService);
   private readonly dialer = inject(Dialer);
   private readonly menu = inject(MenuController);
@@ -68,13 +59,12 @@ export abstract class CustomerListBase implements OnInit {
   protected readonly queryText = new FormControl('', { nonNullable: true });
   /** The rows shown. */
   protected parent_tree_arr: PartnerCustomer[] = [];
-  /** Every row paging has loaded, in load order. */
-  private temp_data: PartnerCustomer[] = [];
   protected total_member: number | string = 0;
   protected total_direct_member: number | string = 0;
-  private full: Paging = { offset: 0, ended: false };
+  /** Every row paging of the full list has loaded, in load order. */
+  private readonly full = new PagedList<PartnerCustomer>(PAGE_STEP);
   /** The search whose result is shown, while its text has two characters or more. */
-  private search: (Paging & { text: string }) | null = null;
+  private search: { text: string; list: PagedList<PartnerCustomer> } | null = null;
   private capped = false;
   private latestRequest = 0;
   private searchTicket = -1;
@@ -98,7 +88,7 @@ export abstract class CustomerListBase implements OnInit {
   protected abstract goToOffer(row: PartnerCustomer): void | Promise<void>;
 
   protected get scrollDisabled(): boolean {
-    return this.capped || (this.search ?? this.full).ended;
+    return this.capped || (this.search?.list ?? this.full).ended;
   }
 
   protected paidColour(row: PartnerCustomer): 'success' | 'danger' | null {
@@ -108,20 +98,19 @@ export abstract class CustomerListBase implements OnInit {
 
   /** A page of the full list: the first at creation and after cancel, the next on a scroll step. */
   protected async getCustomer(step?: ScrollStep): Promise<void> {
-    const offset = step ? this.full.offset + PAGE_STEP : 0;
+    const offset = step ? this.full.next : 0;
     const data = await this.fetch('', offset);
     step?.target.complete();
     if (!data) return;
     const rows = data.tree ?? [];
     this.total_member = data.total_member ?? 0;
     this.total_direct_member = data.total_direct_member ?? 0;
-    this.full = { offset, ended: rows.length < PAGE_STEP };
-    this.temp_data = [...this.temp_data, ...rows];
-    this.show([...this.temp_data]);
+    this.full.arrived(offset, rows);
+    this.show([...this.full.rows]);
   }
 
   protected loadData(step: ScrollStep): void {
-    if (this.search) void this.searchPage(this.search.text, this.search.offset + PAGE_STEP, step);
+    if (this.search) void this.searchPage(this.search.text, this.search.list.next, step);
     else void this.getCustomer(step);
     if (this.parent_tree_arr.length === ROW_CAP) this.capped = true;
   }
@@ -137,14 +126,13 @@ export abstract class CustomerListBase implements OnInit {
       this.search = null;
       this.latestRequest++;
     }
-    this.show([...this.temp_data]);
+    this.show([...this.full.rows]);
   }
 
   protected onCancel(): void {
     this.queryText.setValue('');
     this.search = null;
-    this.temp_data = [];
-    this.full = { offset: 0, ended: false };
+    this.full.restart();
     this.show([]);
     void this.getCustomer();
   }
@@ -172,8 +160,10 @@ export abstract class CustomerListBase implements OnInit {
     step?.target.complete();
     if (!data) return;
     const rows = data.tree ?? [];
-    this.search = { text, offset, ended: rows.length < PAGE_STEP };
-    this.show(offset === 0 ? rows : [...this.parent_tree_arr, ...rows]);
+    const list = offset === 0 ? new PagedList<PartnerCustomer>(PAGE_STEP) : this.search!.list;
+    list.arrived(offset, rows);
+    this.search = { text, list };
+    this.show(list.rows);
   }
 
   /** The rows of one page, or null when the reply is stale or refused (already reported). */

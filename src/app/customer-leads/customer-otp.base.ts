@@ -21,7 +21,7 @@ import { routeRecord, routeValue } from '../core/route-values';
 import { BackButtonHold } from '../native/hardware-back-button';
 import { TranslateConfigService } from '../translate-config.service';
 import { CreditLinksHandOff } from './credit-links.service';
-import { LeadSession } from './lead-session';
+import { LeadScreens } from './lead-screens';
 
 type Slug = 'register' | 'login';
 
@@ -50,7 +50,7 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
   private readonly loading = inject(LoadingService);
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertsService);
-  private readonly lead = inject(LeadSession);
+  private readonly lead = inject(LeadScreens);
   private readonly menu = inject(MenuController);
   private readonly exitPrompt = inject(ExitPromptService);
   private readonly translateConfig = inject(TranslateConfigService);

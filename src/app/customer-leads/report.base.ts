@@ -18,7 +18,7 @@ import { BackendClient, BackendOutcome } from '../core/backend.service';
 import { LoadingService } from '../core/loading.service';
 import { routeValue } from '../core/route-values';
 import { TranslateConfigService } from '../translate-config.service';
-import { LeadSession, PartnerIds } from './lead-session';
+import { LeadScreens, PartnerIds } from './lead-screens';
 import { MemberTreeData } from './partner-customer';
 import { PayoutPipe } from './payout.pipe';
 import { SearchFieldComponent } from './search-field.component';
@@ -78,7 +78,7 @@ const NO_FILTER = 10;
 export abstract class ReportBase implements OnInit {
   protected readonly backend = inject(BackendClient);
   protected readonly nav = inject(AppNav);
-  protected readonly lead = inject(LeadSession);
+  protected readonly lead = inject(LeadScreens);
   private readonly loading = inject(LoadingService);
   private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);

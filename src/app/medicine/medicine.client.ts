@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BackendClient, BackendOutcome } from '../core/backend.service';
 import { FormFields } from '../core/form-body';
-import { LeadSession } from '../customer-leads/lead-session';
+import { LeadScreens } from '../customer-leads/lead-screens';
 
 /**
  * The store's requests to the `user` group. Each goes as the signed-in partner with his
@@ -10,7 +10,7 @@ import { LeadSession } from '../customer-leads/lead-session';
 @Injectable({ providedIn: 'root' })
 export class MedicineClient {
   private readonly backend = inject(BackendClient);
-  private readonly lead = inject(LeadSession);
+  private readonly lead = inject(LeadScreens);
 
   /** `fields` follow the partner's `user_id`. */
   async post<D = any>(endpoint: string, fields: FormFields = []): Promise<BackendOutcome<D>> {

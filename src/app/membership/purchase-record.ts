@@ -1,4 +1,5 @@
 import { FormFields } from '../core/form-body';
+import { text } from '../core/reply-values';
 
 /** What the screen knows of the purchase when a gateway's reply comes back. */
 export interface PurchaseFacts {
@@ -8,8 +9,6 @@ export interface PurchaseFacts {
   selectPlan: string | number;
   tax_per: string | number;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The gateway's ids in a reply: the hosted gateway's order detail, or the card SDK's reply. */
 export function gatewayIds(paymentType: string, reply: Record<string, unknown>) {

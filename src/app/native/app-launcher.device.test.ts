@@ -1,7 +1,7 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import { CapacitorAppControl } from './app-control';
 import { DeviceDialer } from './dialer.device';
-import { settle } from './plugin-double';
+import { settle } from '../../testing/plugin-double';
 import { DeviceShareSheet, extensionOf } from './share-sheet.device';
 import { DeviceSystemBrowser } from './system-browser.device';
 

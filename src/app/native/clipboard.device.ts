@@ -1,14 +1,12 @@
 import type { ClipboardPlugin } from '@capacitor/clipboard';
-import { Clipboard } from './clipboard';
+import type { Clipboard } from './clipboard';
 
 /** On a phone: the system clipboard through @capacitor/clipboard, which needs no permission. */
-export class DeviceClipboard extends Clipboard {
+export class DeviceClipboard implements Clipboard {
   constructor(
     private readonly load: () => Promise<ClipboardPlugin> = () =>
       import('@capacitor/clipboard').then((m) => m.Clipboard),
-  ) {
-    super();
-  }
+  ) {}
 
   async write(text: string): Promise<void> {
     await (await this.load()).write({ string: text });

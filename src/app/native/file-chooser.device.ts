@@ -1,21 +1,19 @@
 import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
-import { FileChooser } from './file-chooser';
+import type { FileChooser } from './file-chooser';
 
 /**
  * On a phone: the system file chooser through @capawesome/capacitor-file-picker, which needs no
  * storage permission. It hands back the file's content address, which the web view reads as it
  * is, so that address is also the path the uploader takes.
  */
-export class DeviceFileChooser extends FileChooser {
+export class DeviceFileChooser implements FileChooser {
   /** The size the picker reported for each file it handed back. */
   private readonly sizes = new Map<string, number>();
 
   constructor(
     private readonly load: () => Promise<FilePickerPlugin> = () =>
       import('@capawesome/capacitor-file-picker').then((m) => m.FilePicker),
-  ) {
-    super();
-  }
+  ) {}
 
   async choose(): Promise<string | null> {
     try {

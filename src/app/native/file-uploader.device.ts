@@ -1,14 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { NativeUploader, postMultipart, UploadRequest, UploadResult } from './file-uploader';
+import type { NativeUploader, UploadRequest, UploadResult } from './file-uploader';
+import { postMultipart } from './multipart-post';
 
 /**
  * On a phone: the web view reads the chosen file through Capacitor's local file address and
  * posts it with fetch and FormData; no upload plugin is needed.
  */
-export class DeviceUploader extends NativeUploader {
-  constructor(private readonly webAddress = (path: string) => Capacitor.convertFileSrc(path)) {
-    super();
-  }
+export class DeviceUploader implements NativeUploader {
+  constructor(private readonly webAddress = (path: string) => Capacitor.convertFileSrc(path)) {}
 
   async upload(request: UploadRequest): Promise<UploadResult> {
     let bytes: Blob;

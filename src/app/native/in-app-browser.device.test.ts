@@ -1,6 +1,6 @@
 import { PARTNER_PAGE_OPTIONS } from './in-app-browser';
 import { browserFlags, DeviceInAppBrowser } from './in-app-browser.device';
-import { PluginEvents, settle } from './plugin-double';
+import { PluginEvents, settle } from '../../testing/plugin-double';
 
 // The option strings the screens pass.
 const HAND_OFF = PARTNER_PAGE_OPTIONS;

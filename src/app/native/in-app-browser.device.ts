@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { OpenWebViewOptions } from '@capgo/inappbrowser';
-import { BrowserTab, InAppBrowser } from './in-app-browser';
+import type { BrowserTab, InAppBrowser } from './in-app-browser';
+import { webPageAddress } from './web-page-address';
 
 type BrowserModule = typeof import('@capgo/inappbrowser');
 
@@ -21,14 +22,14 @@ export function browserFlags(options: string): Map<string, string> {
  * partner, by the app, or failing to open. Every target
  * opens in that web view: the screens pass only "_self".
  */
-export class DeviceInAppBrowser extends InAppBrowser {
+export class DeviceInAppBrowser implements InAppBrowser {
   private endCurrent: () => void = () => undefined;
 
-  constructor(private readonly load: () => Promise<BrowserModule> = () => import('@capgo/inappbrowser')) {
-    super();
-  }
+  constructor(private readonly load: () => Promise<BrowserModule> = () => import('@capgo/inappbrowser')) {}
 
-  protected launch(url: string, _target: string, options: string): BrowserTab {
+  open(address: string, _target: string, options: string): BrowserTab | null {
+    const url = webPageAddress(address);
+    if (url === null) return null;
     this.endCurrent();
     const loads: Array<(url: string) => void> = [];
     const exits: Array<() => void> = [];

@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
 import { exposeStandIn } from './sandbox-bridge';
+import { DeviceInAppBrowser } from './in-app-browser.device';
+import { webPageAddress } from './web-page-address';
 
 /** One page opened in the in-app browser. */
 export interface BrowserTab {
@@ -15,30 +18,17 @@ export interface BrowserTab {
 export const PARTNER_PAGE_OPTIONS =
   'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';
 
-/** An in-app browser that opens a page with option flags and reports each page load. */
+/** An in-app browser that opens a page with option flags and reports each page load. Provided here, so its code loads with the screens that use it. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceInAppBrowser() : new StandInInAppBrowser()),
+})
 export abstract class InAppBrowser {
   /**
    * Opens `url` when it is a web address; any other scheme opens nothing and gives null,
    * so a link from outside can never run as script or reach a local file.
    */
-  open(url: string, target: string, options: string): BrowserTab | null {
-    const address = String(url).trim();
-    if (!opensAsWebPage(address)) return null;
-    return this.launch(address, target, options);
-  }
-
-  protected abstract launch(url: string, target: string, options: string): BrowserTab;
-}
-
-/** An http(s) address, or a path on the app's own origin (where the sandbox serves partner pages). */
-function opensAsWebPage(address: string): boolean {
-  if (address === '') return false;
-  try {
-    const { protocol } = new URL(address, document.baseURI);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  abstract open(url: string, target: string, options: string): BrowserTab | null;
 }
 
 interface OpenedTab {
@@ -53,13 +43,12 @@ interface OpenedTab {
  * records what was opened, and the sandbox build lets a test emit page loads into a tab.
  */
 @Injectable()
-export class StandInInAppBrowser extends InAppBrowser {
+export class StandInInAppBrowser implements InAppBrowser {
   readonly opened: OpenedTab[] = [];
   private readonly listeners: Array<Array<(url: string) => void>> = [];
   private readonly closers: Array<() => void> = [];
 
   constructor() {
-    super();
     exposeStandIn('browser', {
       opened: this.opened,
       /** Emits a page-load start in the tab opened as number `index` (the latest by default). */
@@ -70,7 +59,9 @@ export class StandInInAppBrowser extends InAppBrowser {
     });
   }
 
-  protected launch(url: string, target: string, options: string): BrowserTab {
+  open(address: string, target: string, options: string): BrowserTab | null {
+    const url = webPageAddress(address);
+    if (url === null) return null;
     const tab: OpenedTab = { url, target, options, closed: false };
     const listeners: Array<(url: string) => void> = [];
     const exitListeners: Array<() => void> = [];

@@ -1,6 +1,6 @@
 import type { GeolocationPlugin } from '@capacitor/geolocation';
 import type { NativeSettingsPlugin } from 'capacitor-native-settings';
-import { GeoPoint, LocationServices } from './location';
+import type { GeoPoint, LocationServices } from './location';
 
 type SettingsModule = typeof import('capacitor-native-settings');
 
@@ -11,14 +11,12 @@ const LOCATION_OFF = 'OS-PLUG-GLOC-0007';
  * On a phone: @capacitor/geolocation for the position (it asks for the permission itself),
  * capacitor-native-settings for the jump to the phone's location settings.
  */
-export class DeviceLocationServices extends LocationServices {
+export class DeviceLocationServices implements LocationServices {
   constructor(
     private readonly loadGeolocation: () => Promise<GeolocationPlugin> = () =>
       import('@capacitor/geolocation').then((m) => m.Geolocation),
     private readonly loadSettings: () => Promise<SettingsModule> = () => import('capacitor-native-settings'),
-  ) {
-    super();
-  }
+  ) {}
 
   async isEnabled(): Promise<boolean> {
     try {

@@ -4,16 +4,12 @@ import { AppControl, CapacitorAppControl, StandInAppControl } from './app-contro
 import { Dialer, StandInDialer } from './dialer';
 import { DeviceDialer } from './dialer.device';
 import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
-import { InAppBrowser, StandInInAppBrowser } from './in-app-browser';
-import { DeviceInAppBrowser } from './in-app-browser.device';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { MessageBox, WebViewMessageBox } from './message-box';
 import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
 import { PushMessaging, StandInPushMessaging } from './push-messaging';
 import { DevicePushMessaging } from './push-messaging.device';
-import { RoadMap, StandInRoadMap } from './road-map';
-import { DeviceRoadMap } from './road-map.device';
 import { StandInSystemBrowser, SystemBrowser } from './system-browser';
 import { DeviceSystemBrowser } from './system-browser.device';
 
@@ -24,7 +20,8 @@ const onDevice = () => Capacitor.isNativePlatform();
  * class: the device implementation on a phone, the stand-in elsewhere. Every other feature is
  * provided where its class is declared (audio player, share sheet, SMS watcher, carrier IP,
  * card payment, SHA-512, clipboard, QR scanner, location, reverse geocoder, file chooser,
- * uploader), so its code loads with the screens that use it, not at start-up. SMS watcher,
+ * uploader, in-app browser, road map), so its code loads with the screens that use it, not at
+ * start-up. SMS watcher,
  * carrier IP and card payment keep their stand-ins on the phone too (see each file).
  */
 export const nativeProviders: Provider[] = [
@@ -46,12 +43,7 @@ export const nativeProviders: Provider[] = [
   },
   { provide: Dialer, useFactory: () => (onDevice() ? new DeviceDialer() : new StandInDialer()) },
   {
-    provide: InAppBrowser,
-    useFactory: () => (onDevice() ? new DeviceInAppBrowser() : new StandInInAppBrowser()),
-  },
-  {
     provide: SystemBrowser,
     useFactory: () => (onDevice() ? new DeviceSystemBrowser() : new StandInSystemBrowser()),
   },
-  { provide: RoadMap, useFactory: () => (onDevice() ? new DeviceRoadMap() : new StandInRoadMap()) },
 ];

@@ -1,6 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
-import { PluginEvents, settle } from './plugin-double';
+import { PluginEvents, settle } from '../../testing/plugin-double';
 import { DevicePushMessaging } from './push-messaging.device';
 
 function pushDouble(checked: PermissionState, asked: PermissionState = checked) {

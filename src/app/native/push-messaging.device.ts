@@ -1,5 +1,5 @@
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
-import { PushMessaging, PushNotification } from './push-messaging';
+import type { PushMessaging, PushNotification } from './push-messaging';
 
 type LoadPush = () => Promise<PushNotificationsPlugin>;
 
@@ -14,7 +14,7 @@ interface Waiting {
  * long after, and every waiting ask gets it then. A refused permission or a failed
  * registration rejects the asks waiting, and the next ask tries again.
  */
-export class DevicePushMessaging extends PushMessaging {
+export class DevicePushMessaging implements PushMessaging {
   private currentToken = '';
   private readonly waiting: Waiting[] = [];
   private readonly listeners: Array<(n: PushNotification) => void> = [];
@@ -24,9 +24,7 @@ export class DevicePushMessaging extends PushMessaging {
   constructor(
     private readonly load: LoadPush = () =>
       import('@capacitor/push-notifications').then((m) => m.PushNotifications),
-  ) {
-    super();
-  }
+  ) {}
 
   token(): string {
     return this.currentToken;

@@ -1,4 +1,4 @@
-import { QrScanner } from './qr-scanner';
+import type { QrScanner } from './qr-scanner';
 
 type ScannerModule = typeof import('@capacitor-mlkit/barcode-scanning');
 
@@ -10,12 +10,10 @@ const CANCELLED = 'scan canceled.';
  * camera permission. Where its module is not on the phone yet, the ask starts its download and
  * this scan fails; a later scan finds it.
  */
-export class DeviceQrScanner extends QrScanner {
+export class DeviceQrScanner implements QrScanner {
   constructor(
     private readonly load: () => Promise<ScannerModule> = () => import('@capacitor-mlkit/barcode-scanning'),
-  ) {
-    super();
-  }
+  ) {}
 
   async scan(): Promise<string | null> {
     const { BarcodeScanner, BarcodeFormat } = await this.load();

@@ -1,14 +1,12 @@
 import type { NativeGeocoderPlugin } from '@capgo/nativegeocoder';
-import { GeocodedAddress, GeocodeOptions, ReverseGeocoder } from './reverse-geocoder';
+import type { GeocodedAddress, GeocodeOptions, ReverseGeocoder } from './reverse-geocoder';
 
 /** On a phone: Android's own geocoder through @capgo/nativegeocoder. */
-export class DeviceReverseGeocoder extends ReverseGeocoder {
+export class DeviceReverseGeocoder implements ReverseGeocoder {
   constructor(
     private readonly load: () => Promise<NativeGeocoderPlugin> = () =>
       import('@capgo/nativegeocoder').then((m) => m.NativeGeocoder),
-  ) {
-    super();
-  }
+  ) {}
 
   async reverse(latitude: number, longitude: number, options: GeocodeOptions): Promise<GeocodedAddress[]> {
     const { addresses } = await (

@@ -1,4 +1,4 @@
-import { settle } from './plugin-double';
+import { settle } from '../../testing/plugin-double';
 import { DeviceRoadMap } from './road-map.device';
 
 function mapDouble() {

@@ -1,7 +1,7 @@
 import type { GoogleMap } from '@capacitor/google-maps';
 import { environment } from '../../environments/environment';
 import { GeoPoint } from './location';
-import { MapView, RoadMap } from './road-map';
+import type { MapView, RoadMap } from './road-map';
 
 type MapModule = typeof import('@capacitor/google-maps');
 
@@ -11,12 +11,10 @@ type MapModule = typeof import('@capacitor/google-maps');
  * is shown the screen's content is see-through. Its camera-idle event, after it first appears
  * and after every move, stands for the tiles loaded and carries the new centre.
  */
-export class DeviceRoadMap extends RoadMap {
+export class DeviceRoadMap implements RoadMap {
   private made = 0;
 
-  constructor(private readonly load: () => Promise<MapModule> = () => import('@capacitor/google-maps')) {
-    super();
-  }
+  constructor(private readonly load: () => Promise<MapModule> = () => import('@capacitor/google-maps')) {}
 
   create(host: HTMLElement, centre: GeoPoint, zoom: number): MapView {
     let point = { ...centre };

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { GeoPoint } from './location';
 import { exposeStandIn } from './sandbox-bridge';
+import { DeviceRoadMap } from './road-map.device';
 
 /** One road map drawn into a host element. */
 export interface MapView {
@@ -10,7 +12,11 @@ export interface MapView {
   destroy(): void;
 }
 
-/** The interactive road map. */
+/** The interactive road map. Provided here, so its code loads with the screens that use it. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceRoadMap() : new StandInRoadMap()),
+})
 export abstract class RoadMap {
   abstract create(host: HTMLElement, centre: GeoPoint, zoom: number): MapView;
 }

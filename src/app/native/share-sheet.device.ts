@@ -1,7 +1,7 @@
 import { CapacitorHttp } from '@capacitor/core';
 import type { SharePlugin } from '@capacitor/share';
 import { launchUrl, loadAppLauncher } from './app-launcher.device';
-import { ShareContent, ShareSheet } from './share-sheet';
+import type { ShareContent, ShareSheet } from './share-sheet';
 
 type FilesystemModule = typeof import('@capacitor/filesystem');
 /** Fetches an address natively (no CORS in the way) and answers its body as base64. */
@@ -20,16 +20,14 @@ const fetchBase64: FetchBase64 = async (url) => {
  * text only: the picture is left out there. The share sheet takes only files on the phone, so
  * pictures given by address or as data are first written to the app's cache (@capacitor/filesystem).
  */
-export class DeviceShareSheet extends ShareSheet {
+export class DeviceShareSheet implements ShareSheet {
   constructor(
     private readonly loadShare: () => Promise<SharePlugin> = () =>
       import('@capacitor/share').then((m) => m.Share),
     private readonly launcher = loadAppLauncher,
     private readonly loadFilesystem: () => Promise<FilesystemModule> = () => import('@capacitor/filesystem'),
     private readonly download: FetchBase64 = fetchBase64,
-  ) {
-    super();
-  }
+  ) {}
 
   async share(content: ShareContent): Promise<void> {
     await (

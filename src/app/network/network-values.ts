@@ -27,8 +27,3 @@ export function mediumDate(value: unknown): string {
     return text;
   }
 }
-
-/** A text field of a reply: missing and null read as the empty text. */
-export function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}

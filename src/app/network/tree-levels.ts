@@ -1,6 +1,7 @@
 import { isOne } from '../core/api-reply';
-import { mediumDate, paidMark, text } from './network-values';
+import { mediumDate, paidMark } from './network-values';
 import { TreeMember } from './network-records';
+import { text } from '../core/reply-values';
 
 /** Levels the tree shows; the last one offers no deeper level. */
 export const TREE_DEPTH = 15;

@@ -1,3 +1,5 @@
+import { listOf, text } from '../core/reply-values';
+
 /** The figures of a wallet and one page of its movements, as `my_cash_wallet` and `my_shopping_wallet` send them. */
 export interface WalletSummary {
   total_amount?: unknown;
@@ -55,17 +57,12 @@ export const PAYOUT_FIELDS = [
 /** The account of a `bank_details` reply, absent fields as empty texts. */
 export function payoutAccount(data: unknown): PayoutBankAccount {
   const record = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return Object.fromEntries(PAYOUT_FIELDS.map((f) => [f, text(record[f])])) as unknown as PayoutBankAccount;
 }
 
 /** Only credits and debits take a place in a wallet's list. */
 export function shownMovements(rows: unknown): WalletTransaction[] {
   return listOf<WalletTransaction>(rows).filter((r) => r && (r.type === 'In' || r.type === 'Out'));
-}
-
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /**

@@ -9,7 +9,7 @@ import { LoadingService } from '../../core/loading.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine, ReplyRoutineOptions } from '../../core/reply-routine';
 import { CustomerRouteContext, customerContext } from '../../core/sale-context';
-import { SessionService } from '../../core/session.service';
+import { SignOut } from '../../core/sign-out.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
 
@@ -55,7 +55,7 @@ export abstract class BannerOfferListPage {
   private readonly loading = inject(LoadingService);
   private readonly replies = inject(ReplyRoutine);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly nav = inject(AppNav);
   private readonly translateConfig = inject(TranslateConfigService);
 

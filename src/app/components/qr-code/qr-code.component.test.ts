@@ -1,7 +1,7 @@
 import { ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { QrCodeComponent } from './qr-code.component';
-import { readQrDrawing } from './qr-reader';
+import { readQrDrawing } from '../../../testing/qr-reader';
 
 /** What a scanner reads from the drawn code, or null when nothing is drawn. */
 function scan(host: HTMLElement): string | null {

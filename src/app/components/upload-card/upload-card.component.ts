@@ -23,7 +23,7 @@ import {
   uploadProblem,
 } from '../../core/form-upload';
 import { LoadingService } from '../../core/loading.service';
-import { SessionService } from '../../core/session.service';
+import { SignOut } from '../../core/sign-out.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
 
@@ -37,7 +37,7 @@ export class UploadCardComponent {
   private readonly upload = inject(FormUpload);
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly messageBox = inject(MessageBox);
   private readonly store = inject(KeyValueStore);
 

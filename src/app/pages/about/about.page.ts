@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AppNav } from '../../core/app-nav.service';
-import { ContentSession } from '../../content/content-session';
+import { ContentCalls } from '../../content/content-calls';
 import { loadHtml } from '../../content/html-content';
 import { TranslateConfigService } from '../../translate-config.service';
 
@@ -11,7 +11,7 @@ import { TranslateConfigService } from '../../translate-config.service';
   standalone: false,
 })
 export class AboutPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly nav = inject(AppNav);
   private readonly translateConfig = inject(TranslateConfigService);
 

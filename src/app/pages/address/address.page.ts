@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { routeValue } from '../../core/route-values';
-import { sameId } from '../../customer-leads/lead-session';
+import { sameId } from '../../customer-leads/lead-screens';
 import { CartAddressHandOff } from '../../medicine/cart-address';
 import { CartStore } from '../../medicine/cart-store';
 import { MedicineClient } from '../../medicine/medicine.client';

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AlertsService } from '../../core/alerts.service';
 import { BackendClient, BackendOutcome } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
-import { SessionService } from '../../core/session.service';
+import { SignOut } from '../../core/sign-out.service';
 import { ToastService } from '../../core/toast.service';
 import { Clipboard } from '../../native/clipboard';
 import { KeyValueStore } from '../../native/key-value-store';
@@ -88,7 +88,7 @@ describe('bank-transfer modal', () => {
         { provide: ToastService, useValue: { presentToast: async (t: string) => alerts.push(['toast', t]) } },
         { provide: Clipboard, useValue: { write: async (t: string) => copied.push(t) } },
         { provide: MessageBox, useValue: { show: (t: string) => boxes.push(t) } },
-        { provide: SessionService, useValue: { logoutPage: async () => logouts++ } },
+        { provide: SignOut, useValue: { logoutPage: async () => logouts++ } },
       ],
     });
   });

@@ -15,6 +15,7 @@ import { BankTransferResult } from '../../membership/bank-transfer-result';
 import { Clipboard } from '../../native/clipboard';
 import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
+import { text } from '../../core/reply-values';
 
 /** The company's account that transfers go to. */
 export interface CompanyBankAccount {
@@ -32,8 +33,6 @@ interface UploadedProof {
   file_name?: unknown;
   attachment_id?: unknown;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 @Component({
   selector: 'app-bank-transfer',

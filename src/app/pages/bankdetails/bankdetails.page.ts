@@ -8,7 +8,7 @@ import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
 import { TranslateConfigService } from '../../translate-config.service';
 import { PAYOUT_FIELDS, payoutAccount, PayoutBankAccount } from '../../wallet/wallet-records';
-import { WalletPartner, WalletSession } from '../../wallet/wallet-session';
+import { WalletPartner, WalletCalls } from '../../wallet/wallet-calls';
 
 /** 0 view mode, 1 edit mode, 2 add mode. */
 type Mode = 0 | 1 | 2;
@@ -47,7 +47,7 @@ const TEXT_FIELDS: FieldRow[] = [
   standalone: false,
 })
 export class BankdetailsPage {
-  private readonly session = inject(WalletSession);
+  private readonly session = inject(WalletCalls);
   private readonly replies = inject(ReplyRoutine);
   private readonly alerts = inject(AlertsService);
   private readonly nav = inject(AppNav);

@@ -11,7 +11,7 @@ import { ReplyRoutine } from '../../core/reply-routine';
 import { isSet } from '../../core/route-values';
 import { received } from '../../core/sale-context';
 import { SendOnce } from '../../core/send-once';
-import { SessionService } from '../../core/session.service';
+import { SignOut } from '../../core/sign-out.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { CarrierIp } from '../../native/carrier-ip';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -46,7 +46,7 @@ export class BestLoanProfilePage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertsService);
   private readonly replies = inject(ReplyRoutine);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly nav = inject(AppNav);
   private readonly translateConfig = inject(TranslateConfigService);
 

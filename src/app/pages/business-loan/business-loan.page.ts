@@ -4,10 +4,10 @@ import { hasStatus } from '../../core/api-reply';
 import { BackendClient } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
 import { SendOnce } from '../../core/send-once';
-import { text } from '../../core/lead-proxy.client';
 import { StateEntry } from '../../applications/pincode-state';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
+import { text } from '../../core/reply-values';
 
 /** One value per field: a shared value would overwrite an address with a PIN code. */
 export interface BusinessLoanValues {

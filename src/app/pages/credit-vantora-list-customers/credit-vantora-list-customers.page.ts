@@ -6,10 +6,11 @@ import { AppNav } from '../../core/app-nav.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { routeValue } from '../../core/route-values';
 import { CaseListLoader } from '../../credit-repair/case-list';
-import { mediumDateTime } from '../../customer-leads/report-dates';
-import { CaseRow, text, typeLabel } from '../../credit-repair/vantora-case';
+import { mediumDateTime } from '../../core/local-dates';
+import { CaseRow, typeLabel } from '../../credit-repair/vantora-case';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
+import { text } from '../../core/reply-values';
 
 /** The credit-repair cases of one customer, and a new case for that customer. */
 @Component({

@@ -6,9 +6,10 @@ import { AppNav } from '../../core/app-nav.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { routeValue } from '../../core/route-values';
 import { CaseListLoader } from '../../credit-repair/case-list';
-import { CaseRow, text } from '../../credit-repair/vantora-case';
+import { CaseRow } from '../../credit-repair/vantora-case';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
+import { text } from '../../core/reply-values';
 
 /** Every credit-repair case of the partner, across his customers. */
 @Component({

@@ -23,12 +23,12 @@ import {
   peopleCount,
   personStatus,
   purposeAllowed,
-  text,
   todayText,
 } from '../../credit-repair/vantora-case';
 import { KeyValueStore } from '../../native/key-value-store';
 import { PartnerProfileReader, StateEntry } from '../../profile/partner-profile';
 import { TranslateConfigService } from '../../translate-config.service';
+import { text } from '../../core/reply-values';
 
 interface ApplicantProfile {
   name?: unknown;
@@ -176,7 +176,8 @@ export class CreditVantoraPage {
   protected slide_status = 1;
   protected step2_status = 0;
   protected step6_status = 0;
-  protected disable: 'true' | 'false' = 'false';
+  /** The stored case fixes the type, purpose and business type: they can no longer change. */
+  protected caseLocked = false;
 
   protected type = '';
   protected purpose = '';
@@ -246,7 +247,7 @@ export class CreditVantoraPage {
 
   /** A locked case whose fee is still open: the way back to the fee. */
   protected get payFeeShown(): boolean {
-    return this.disable === 'true' && this.fee.unpaid && this.fee.pending === null;
+    return this.caseLocked && this.fee.unpaid && this.fee.pending === null;
   }
 
   // --- entry loads
@@ -302,8 +303,8 @@ export class CreditVantoraPage {
     this.pan_card = text(d.pan_card_no);
     this.attch_aadhar_card = documentPath(d.attch_aadhar_card);
     this.attch_pan_card = documentPath(d.attch_pan_card);
-    if (this.type === '1' && this.aadhar_card !== '') this.disable = 'true';
-    if (text(d.vantora_update_status) === '1') this.disable = 'false';
+    if (this.type === '1' && this.aadhar_card !== '') this.caseLocked = true;
+    if (text(d.vantora_update_status) === '1') this.caseLocked = false;
     if (this.business_type !== '') await this.getData1();
   }
 
@@ -340,7 +341,7 @@ export class CreditVantoraPage {
         ];
       }
     }
-    if (this.type === '2' && this.business_type !== '' && stored.length > 0) this.disable = 'true';
+    if (this.type === '2' && this.business_type !== '' && stored.length > 0) this.caseLocked = true;
   }
 
   // --- steps
@@ -349,7 +350,7 @@ export class CreditVantoraPage {
   goto(code: string): Promise<void> {
     return this.saving.run(async () => {
       if (!this.caseClient.online()) return;
-      if (this.disable === 'true') return this.aletfun('Oops !!', 'You can not change your type.!!');
+      if (this.caseLocked) return this.aletfun('Oops !!', 'You can not change your type.!!');
       const reply = await this.caseClient.postType(code);
       if (!reply) return;
       this.caseClient.keepId(reply);
@@ -363,8 +364,7 @@ export class CreditVantoraPage {
   save1(): Promise<void> {
     return this.saving.run(async () => {
       if (!this.caseClient.online()) return;
-      if (this.disable === 'true')
-        return this.aletfun('Oops !!', 'You can not change your personal information.!!');
+      if (this.caseLocked) return this.aletfun('Oops !!', 'You can not change your personal information.!!');
       const failure = firstFailure([
         [this.name === '', 'Please Enter Name!!'],
         [this.mobile_no === '', 'Please Enter Phone Number!!'],
@@ -397,7 +397,7 @@ export class CreditVantoraPage {
   gotopPurpose(code: string): Promise<void> {
     return this.saving.run(async () => {
       if (!this.caseClient.online()) return;
-      if (this.disable === 'true') return this.aletfun('Oops !!', 'You can not change your purpose.!!');
+      if (this.caseLocked) return this.aletfun('Oops !!', 'You can not change your purpose.!!');
       const reply = await this.caseClient.postPurpose(code);
       if (!reply) return;
       this.purpose = code;
@@ -431,7 +431,7 @@ export class CreditVantoraPage {
   gotoBusinness(code: string): Promise<void> {
     return this.saving.run(async () => {
       if (!this.caseClient.online()) return;
-      if (this.disable === 'true') return this.aletfun('Oops !!', 'You can not change your business type.!!');
+      if (this.caseLocked) return this.aletfun('Oops !!', 'You can not change your business type.!!');
       const reply = await this.caseClient.postBusinessType(code);
       if (!reply) return;
       this.business_type = code;

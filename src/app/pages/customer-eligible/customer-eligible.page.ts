@@ -7,7 +7,7 @@ import { BackendClient } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
 import { routeRecord, routeValue } from '../../core/route-values';
 import { stripHtml } from '../../core/plain-text';
-import { LeadSession, PartnerIds } from '../../customer-leads/lead-session';
+import { LeadScreens, PartnerIds } from '../../customer-leads/lead-screens';
 import { MemberTreeData, PartnerCustomer } from '../../customer-leads/partner-customer';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
@@ -33,7 +33,7 @@ export class CustomerEligiblePage implements OnInit {
   private readonly backend = inject(BackendClient);
   private readonly loading = inject(LoadingService);
   private readonly nav = inject(AppNav);
-  private readonly lead = inject(LeadSession);
+  private readonly lead = inject(LeadScreens);
   private readonly store = inject(KeyValueStore);
   private readonly shareSheet = inject(ShareSheet);
   private readonly translateConfig = inject(TranslateConfigService);

@@ -3,8 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, ellipsisVertical, locationOutline, timeOutline } from 'ionicons/icons';
 import { routeRecord, routeValue } from '../../core/route-values';
+import { ContentIds, ContentCalls } from '../../content/content-calls';
 import { SendOnce } from '../../core/send-once';
-import { ContentIds, ContentSession } from '../../content/content-session';
 import { NewsActions } from '../../content/news-actions.service';
 import { NewsEventItem, newsMedia } from '../../content/news-event';
 import { NetworkStatus } from '../../native/network-status';
@@ -17,7 +17,7 @@ import { TranslateConfigService } from '../../translate-config.service';
   standalone: false,
 })
 export class EventdetailsPage implements OnInit, OnDestroy {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly actions = inject(NewsActions);
   private readonly network = inject(NetworkStatus);
   private readonly route = inject(ActivatedRoute);
@@ -27,7 +27,7 @@ export class EventdetailsPage implements OnInit, OnDestroy {
   protected new_event: NewsEventItem = {};
   protected media: ReturnType<typeof newsMedia> = { kind: 'none' };
   /** "true" from creation, whatever the device says, until it reports going offline. */
-  protected connection: 'true' | 'false' = 'true';
+  protected online = true;
   private stopWatching: (() => void) | null = null;
   /** The response sheet: one tap, one sheet. */
   protected readonly responding = new SendOnce();
@@ -39,7 +39,7 @@ export class EventdetailsPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.new_event = routeRecord<NewsEventItem>(routeValue(this.route, 'new_event'), {});
     this.media = newsMedia(this.new_event, true);
-    this.stopWatching = this.network.watch((online) => (this.connection = online ? 'true' : 'false'));
+    this.stopWatching = this.network.watch((online) => (this.online = online));
     this.ids = await this.content.ids();
     await this.translateConfig.checkCurrentLanguage();
     await this.viewEvent();

@@ -4,9 +4,10 @@ import { addIcons } from 'ionicons';
 import { arrowForward, paperPlane } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
 import { LatestOnly } from '../../core/latest-only';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
+import { ContentIds, ContentCalls } from '../../content/content-calls';
 import { articleParams, FaqCategory, FaqQuestion, FaqSection } from '../../content/faq';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 @Component({
   selector: 'app-faq',
@@ -15,7 +16,7 @@ import { TranslateConfigService } from '../../translate-config.service';
   standalone: false,
 })
 export class FaqPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly nav = inject(AppNav);
   private readonly translateConfig = inject(TranslateConfigService);
   // Two quick searches: only the answer to the later one is shown.

@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SafeFrameComponent } from '../../content/safe-frame.component';
+import { SafeFrameComponent } from '../../core/safe-frame.component';
 import { FaqdetailsPageRoutingModule } from './faqdetails-routing.module';
 import { FaqdetailsPage } from './faqdetails.page';
 

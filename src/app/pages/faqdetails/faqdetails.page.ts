@@ -5,10 +5,11 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { stopPlayers } from '../../core/players';
 import { routeRecord, routeValue } from '../../core/route-values';
+import { ContentIds, ContentCalls } from '../../content/content-calls';
 import { SendOnce } from '../../core/send-once';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
 import { FaqQuestion, FaqSection, raisedCount } from '../../content/faq';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 @Component({
   selector: 'app-faqdetails',
@@ -17,7 +18,7 @@ import { TranslateConfigService } from '../../translate-config.service';
   standalone: false,
 })
 export class FaqdetailsPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly alerts = inject(AlertsService);
   private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);

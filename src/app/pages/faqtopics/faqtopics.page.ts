@@ -2,9 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppNav } from '../../core/app-nav.service';
 import { routeValue } from '../../core/route-values';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
+import { ContentIds, ContentCalls } from '../../content/content-calls';
 import { articleParams, FaqQuestion } from '../../content/faq';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 @Component({
   selector: 'app-faqtopics',
@@ -13,7 +14,7 @@ import { TranslateConfigService } from '../../translate-config.service';
   standalone: false,
 })
 export class FaqtopicsPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly nav = inject(AppNav);
   private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);

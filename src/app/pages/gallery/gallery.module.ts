@@ -14,7 +14,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SafeFrameComponent } from '../../content/safe-frame.component';
+import { SafeFrameComponent } from '../../core/safe-frame.component';
 import { GalleryPageRoutingModule } from './gallery-routing.module';
 import { GalleryPage } from './gallery.page';
 

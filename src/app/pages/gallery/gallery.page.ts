@@ -3,15 +3,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, notificationsOutline, shareSocialOutline } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
+import { CONTENT_STEP, ContentIds, ContentCalls } from '../../content/content-calls';
+import { PagedList, ScrollStep } from '../../core/paged-list';
 import { stopPlayers } from '../../core/players';
 import { SendOnce } from '../../core/send-once';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
-import { PagedList, ScrollStep } from '../../content/paged-list';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
 // Its module registers the zoomable slides the preview needs.
 import '../image-modal/image-modal.module';
 import { ImageModalPage } from '../image-modal/image-modal.page';
+import { listOf } from '../../core/reply-values';
 
 interface GalleryItem {
   file_path?: string;
@@ -25,7 +26,7 @@ interface GalleryItem {
   standalone: false,
 })
 export class GalleryPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly shareSheet = inject(ShareSheet);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(AppNav);
@@ -35,8 +36,8 @@ export class GalleryPage implements OnInit {
   protected ids: ContentIds = { user_id: '', access_token: '', base_url: '' };
   /** 1 Videos, 0 Images. */
   protected segment: 0 | 1 = 1;
-  protected readonly images = new PagedList<GalleryItem>();
-  protected readonly videos = new PagedList<GalleryItem>();
+  protected readonly images = new PagedList<GalleryItem>(CONTENT_STEP);
+  protected readonly videos = new PagedList<GalleryItem>(CONTENT_STEP);
   private ready: Promise<void> | undefined;
   /** The picture preview: one tap, one preview. */
   protected readonly previewing = new SendOnce();
@@ -51,8 +52,8 @@ export class GalleryPage implements OnInit {
 
   ionViewWillEnter(): void {
     void (this.ready ?? Promise.resolve()).then(() => {
-      this.images.reset();
-      this.videos.reset();
+      this.images.restart();
+      this.videos.restart();
       void this.getImage();
       void this.getVedio();
     });

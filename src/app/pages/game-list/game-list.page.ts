@@ -5,7 +5,7 @@ import { ShareSheet } from '../../native/share-sheet';
 import { SystemBrowser } from '../../native/system-browser';
 import { NetworkCalls } from '../../network/network-calls';
 import { GameItem } from '../../network/network-records';
-import { text } from '../../network/network-values';
+import { text } from '../../core/reply-values';
 
 @Component({
   selector: 'app-game-list',
@@ -36,7 +36,7 @@ export class GameListPage implements OnInit {
         message: text(game.name),
         subject: 'Tirvo app',
         files: [this.base_url + text(game.image)],
-        url: this.stripQuestionHtml(game.url),
+        url: this.gameAddress(game.url),
       });
     } catch {
       // A cancelled or failed share changes nothing.
@@ -47,14 +47,15 @@ export class GameListPage implements OnInit {
   protected async play(game: GameItem): Promise<void> {
     let opened: boolean;
     try {
-      opened = await this.browser.open(this.stripQuestionHtml(game.url));
+      opened = await this.browser.open(this.gameAddress(game.url));
     } catch {
       return; // The browser refused: nothing changes here.
     }
     if (!opened) await this.alerts.aletfun('Oops !!', 'This game cannot be opened.', 'dangerALert');
   }
 
-  stripQuestionHtml(html: unknown): string {
-    return stripHtml(html);
+  /** The game's address as plain text: the backend may send it wrapped in markup. */
+  private gameAddress(url: unknown): string {
+    return stripHtml(url);
   }
 }

@@ -14,6 +14,7 @@ import { BackButtonHold } from '../../native/hardware-back-button';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 /** A service category of the catalogue as the tiles and the dispatch read it. */
 export interface ServiceCategory {
@@ -281,8 +282,4 @@ export class HomePage {
   exit(): Promise<void> {
     return this.exitPrompt.exit();
   }
-}
-
-function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
 }

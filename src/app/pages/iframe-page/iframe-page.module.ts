@@ -5,7 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SafeFrameComponent } from '../../content/safe-frame.component';
+import { SafeFrameComponent } from '../../core/safe-frame.component';
 import { IframePagePageRoutingModule } from './iframe-page-routing.module';
 import { IframePagePage } from './iframe-page.page';
 

@@ -6,7 +6,7 @@ import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
 import { ReplyRoutine } from '../../core/reply-routine';
-import { SessionService } from '../../core/session.service';
+import { SignOut } from '../../core/sign-out.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
@@ -42,7 +42,7 @@ export class ITServicesListPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly replies = inject(ReplyRoutine);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly nav = inject(AppNav);
   private readonly shareSheet = inject(ShareSheet);
   private readonly translateConfig = inject(TranslateConfigService);

@@ -7,7 +7,7 @@ import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { LoadingService } from '../../core/loading.service';
 import { routeValue } from '../../core/route-values';
-import { LeadSession } from '../../customer-leads/lead-session';
+import { LeadScreens } from '../../customer-leads/lead-screens';
 import { MedicineClient } from '../../medicine/medicine.client';
 import { LIST_STATUS_ICON, mediumDate, ORDER_STATUS_LABEL, statusCode } from '../../medicine/orders';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -40,7 +40,7 @@ export class MedCustomerOrderPage implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly medicine = inject(MedicineClient);
   private readonly loading = inject(LoadingService);
-  private readonly lead = inject(LeadSession);
+  private readonly lead = inject(LeadScreens);
   private readonly menu = inject(MenuController);
   private readonly translateConfig = inject(TranslateConfigService);
 

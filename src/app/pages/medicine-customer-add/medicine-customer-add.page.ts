@@ -7,7 +7,7 @@ import {
   EXISTING_ACCOUNT_MSG,
   MOBILE_RULE,
 } from '../../customer-leads/customer-add.base';
-import { sameId } from '../../customer-leads/lead-session';
+import { sameId } from '../../customer-leads/lead-screens';
 import { emailMissing, MedicineClient } from '../../medicine/medicine.client';
 
 @Component({

@@ -5,7 +5,7 @@ import { AppNav } from '../../core/app-nav.service';
 import { LoadingService } from '../../core/loading.service';
 import { routeValue } from '../../core/route-values';
 import { CustomerOtpBase, CustomerOtpVariant } from '../../customer-leads/customer-otp.base';
-import { LeadSession } from '../../customer-leads/lead-session';
+import { LeadScreens } from '../../customer-leads/lead-screens';
 import { CartStore } from '../../medicine/cart-store';
 import { MedicineClient } from '../../medicine/medicine.client';
 
@@ -26,7 +26,7 @@ export class MedicineCustomerOtpPage extends CustomerOtpBase {
   private readonly cart = inject(CartStore);
   private readonly overlay = inject(LoadingService);
   private readonly navigation = inject(AppNav);
-  private readonly session = inject(LeadSession);
+  private readonly session = inject(LeadScreens);
 
   protected name = '';
   protected email = '';

@@ -7,6 +7,7 @@ import { cart, checkmarkCircle, search, swapVertical } from 'ionicons/icons';
 import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { LoadingService } from '../../core/loading.service';
+import { PagedList, ScrollStep } from '../../core/paged-list';
 import { routeValue } from '../../core/route-values';
 import { SendOnce } from '../../core/send-once';
 import { MedCartItem } from '../../medicine/cart';
@@ -20,10 +21,6 @@ const PAGE_STEP = 50;
 const ROW_CAP = 5000;
 
 type Sort = '' | 'atoz' | 'ztoa' | 'plh' | 'phl';
-
-interface ScrollStep {
-  target: { complete(): void };
-}
 
 @Component({
   selector: 'app-medicine-products',
@@ -46,15 +43,12 @@ export class MedicineProductsPage {
     this.slug === 'All' ? '' : (routeValue(this.route, 'category_id') ?? '');
   protected readonly cat_name = this.slug === 'All' ? '' : (routeValue(this.route, 'cat_name') ?? '');
 
-  protected rows: MedProduct[] = [];
+  /** Pages move on only once they arrive, so a failed page is asked again; a short one does not end the list. */
+  protected readonly list = new PagedList<MedProduct>(PAGE_STEP);
   protected product_count: unknown = 0;
   protected readonly searchText = new FormControl('', { nonNullable: true });
-  private offset = 0;
   private sort: Sort = '';
   private cart: MedCartItem[] = [];
-  protected capped = false;
-  /** Counts fresh lists: a page asked for before the latest one started is dropped. */
-  private listRun = 0;
   protected readonly adding = new SendOnce();
   /** The sort sheet: one tap, one sheet. */
   protected readonly sorting = new SendOnce();
@@ -76,16 +70,14 @@ export class MedicineProductsPage {
   }
 
   private freshList(): Promise<void> {
-    this.listRun++;
-    this.offset = 0;
-    this.rows = [];
-    this.capped = false;
+    this.list.restart();
     return this.getProduct(0);
   }
 
-  /** The page at `offset`; the screen moves on to it only once it has arrived, so a failed page is asked again. */
+  /** The page at `offset`. */
   private async getProduct(offset: number, step?: ScrollStep): Promise<void> {
-    const run = this.listRun;
+    // A page asked for before the latest search, sort or cancel is dropped.
+    const run = this.list.begin();
     const outcome = await this.loading.during(
       () =>
         this.medicine.post<MedProduct[]>('getMedproductList', [
@@ -98,19 +90,19 @@ export class MedicineProductsPage {
       '',
     );
     step?.target.complete();
-    if (run !== this.listRun) return;
+    if (!this.list.current(run)) return;
     if (outcome.kind === 'failure') return this.messageBox.show('Something went wrong !!');
     if (outcome.kind !== 'reply' || !hasStatus(outcome.reply, 1)) return;
     const reply = outcome.reply as typeof outcome.reply & { product_count?: unknown };
-    this.offset = offset;
+    this.list.offset = offset;
     this.product_count = reply.product_count ?? 0;
-    this.rows = [...this.rows, ...(Array.isArray(reply.data) ? reply.data : [])];
-    markRows(this.rows, this.cart);
+    this.list.append(Array.isArray(reply.data) ? reply.data : []);
+    markRows(this.list.rows, this.cart);
   }
 
   protected loadData(step: ScrollStep): void {
-    void this.getProduct(this.offset + PAGE_STEP, step);
-    if (this.rows.length === ROW_CAP) this.capped = true;
+    void this.getProduct(this.list.next, step);
+    if (this.list.rows.length === ROW_CAP) this.list.ended = true;
   }
 
   protected productDetail(row: MedProduct): void {

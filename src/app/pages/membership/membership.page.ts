@@ -21,7 +21,7 @@ import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { routeRecord, routeValue } from '../../core/route-values';
 import { SendOnce } from '../../core/send-once';
-import { SessionService } from '../../core/session.service';
+import { SignOut } from '../../core/sign-out.service';
 import { isWebAddress } from '../../core/url-check';
 import { BankTransferResult } from '../../membership/bank-transfer-result';
 import { buildMerchant, hashInput, paymentParams, TXN_ID_CHARS } from '../../membership/card-payment';
@@ -44,9 +44,8 @@ import type { SwiperContainer } from 'swiper/element';
 import { TranslateConfigService } from '../../translate-config.service';
 import { BankTransferPage } from '../bank-transfer/bank-transfer.page';
 import { PlaninfoPage } from '../planinfo/planinfo.page';
-import { editProfileField } from '../profileedit/profileedit.page';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { text } from '../../core/reply-values';
+import { editProfileField } from '../../profile/edit-sheet';
 
 /** The plan an open hosted order pays for, kept beside `currentOrderId` so its record can be sent later. */
 type OrderPlan = Pick<MembershipPlan, 'id' | 'price_after_tax' | 'tax_per'>;
@@ -68,7 +67,7 @@ export class MembershipPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly requests = inject(PageRequests);
   private readonly routine = inject(ReplyRoutine);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly profiles = inject(PartnerProfileReader);
   private readonly cardSdk = inject(CardPaymentSdk);
   private readonly sha512 = inject(Sha512);

@@ -5,19 +5,14 @@ import { AlertsService } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { ServiceRecord } from '../../core/catalogue';
 import { leadPartnerAccepted, leadPartnerMessage } from '../../core/lead-partner.client';
-import {
-  deviceDay,
-  LEAD_DUPLICATE,
-  LEAD_SERVER_ERROR,
-  LeadProxyClient,
-  text,
-} from '../../core/lead-proxy.client';
+import { deviceDay, LEAD_DUPLICATE, LEAD_SERVER_ERROR, LeadProxyClient } from '../../core/lead-proxy.client';
 import { routeRecord, routeValue } from '../../core/route-values';
 import { SendOnce } from '../../core/send-once';
 import { isBlank } from '../../applications/applicant-rules';
 import { Applicant, ApplicationSteps } from '../../applications/application-steps.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
+import { text } from '../../core/reply-values';
 
 interface AppliedProduct extends ServiceRecord {
   title?: string;

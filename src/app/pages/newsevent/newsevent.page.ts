@@ -11,13 +11,14 @@ import {
 } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
 import { stripHtml } from '../../core/plain-text';
+import { CONTENT_STEP, ContentIds, ContentCalls } from '../../content/content-calls';
 import { SendOnce } from '../../core/send-once';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
 import { NewsActions } from '../../content/news-actions.service';
 import { excerpt, NewsEventItem, newsMedia, newsShare } from '../../content/news-event';
-import { PagedList, ScrollStep } from '../../content/paged-list';
+import { PagedList, ScrollStep } from '../../core/paged-list';
 import { ShareContent, ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 /** An item as its card shows it. */
 interface NewsCard {
@@ -34,7 +35,7 @@ interface NewsCard {
   standalone: false,
 })
 export class NewseventPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly actions = inject(NewsActions);
   private readonly shareSheet = inject(ShareSheet);
   private readonly menu = inject(MenuController);
@@ -42,7 +43,7 @@ export class NewseventPage implements OnInit {
   private readonly translateConfig = inject(TranslateConfigService);
 
   protected ids: ContentIds = { user_id: '', access_token: '', base_url: '' };
-  protected readonly list = new PagedList<NewsCard>();
+  protected readonly list = new PagedList<NewsCard>(CONTENT_STEP);
   private ready: Promise<void> | undefined;
   /** The response sheet: one tap, one sheet. */
   protected readonly responding = new SendOnce();
@@ -66,7 +67,7 @@ export class NewseventPage implements OnInit {
 
   ionViewWillEnter(): void {
     void (this.ready ?? Promise.resolve()).then(() => {
-      this.list.reset();
+      this.list.restart();
       return this.getNews();
     });
   }

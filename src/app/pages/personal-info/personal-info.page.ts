@@ -14,7 +14,6 @@ import {
   LEAD_UNAUTHORIZED,
   loadApplicant,
   OTHER_COMPANY_ID,
-  text,
 } from '../../core/lead-proxy.client';
 import { routeRecord, routeValue } from '../../core/route-values';
 import { received } from '../../core/sale-context';
@@ -29,8 +28,9 @@ import { Applicant, ApplicationSteps } from '../../applications/application-step
 import { StateEntry, stateIdOf, stateOfPincode } from '../../applications/pincode-state';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
-import { CompanyPick, PincodePick } from '../search-model/search-model.page';
 import { searchPick } from '../../applications/search-pick';
+import { text } from '../../core/reply-values';
+import { CompanyPick, PincodePick } from '../../core/search-picks';
 import { SendOnce } from '../../core/send-once';
 
 interface Occupation {

@@ -15,15 +15,15 @@ import {
   LeadData,
   LeadProxyClient,
   loadApplicant,
-  text,
 } from '../../core/lead-proxy.client';
 import { routeRecord, routeValue } from '../../core/route-values';
 import { EMAIL_TAIL, isBlank, refusalText } from '../../applications/applicant-rules';
 import { Applicant, ApplicationSteps } from '../../applications/application-steps.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
-import { PincodePick } from '../search-model/search-model.page';
 import { searchPick } from '../../applications/search-pick';
+import { text } from '../../core/reply-values';
+import { PincodePick } from '../../core/search-picks';
 import { SendOnce } from '../../core/send-once';
 
 /** The product as this screen reads it. */

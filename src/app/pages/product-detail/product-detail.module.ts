@@ -10,9 +10,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductDetailPageRoutingModule } from './product-detail-routing.module';
 import { ProductDetailPage } from './product-detail.page';
+import { SafeFrameComponent } from '../../core/safe-frame.component';
 
 @NgModule({
   imports: [
+    SafeFrameComponent,
     ProductDetailPageRoutingModule,
     NgTemplateOutlet,
     TranslatePipe,

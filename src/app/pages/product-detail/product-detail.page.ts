@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { AlertsService, AlertStyle } from '../../core/alerts.service';
 import { isOne } from '../../core/api-reply';
@@ -11,12 +10,12 @@ import { stripHtml } from '../../core/plain-text';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { received } from '../../core/sale-context';
 import { SendOnce } from '../../core/send-once';
-import { SessionService } from '../../core/session.service';
-import { isWebAddress } from '../../core/url-check';
+import { SignOut } from '../../core/sign-out.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
+import { text } from '../../core/reply-values';
 
 /** A product in the detail view; its HTML sections are empty texts where it has none. */
 export interface ServiceDetail extends ServiceRecord {
@@ -60,10 +59,9 @@ export class ProductDetailPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly replies = inject(ReplyRoutine);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly nav = inject(AppNav);
   private readonly shareSheet = inject(ShareSheet);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly translateConfig = inject(TranslateConfigService);
 
   private service_id: string | undefined;
@@ -79,7 +77,7 @@ export class ProductDetailPage implements OnInit {
   protected product_data: ServiceDetail | null = null;
   protected pending = true;
   /** The training video's frame address, set only for a web address. */
-  protected videoAddress: SafeResourceUrl | null = null;
+  protected videoAddress = '';
   protected segment = 1;
   protected segmentdetail = 1;
   protected segmentvideo = 1;
@@ -137,7 +135,7 @@ export class ProductDetailPage implements OnInit {
     const reply = await this.replies.accepted(outcome, { title: 'Oops !!', logoutOn99: true });
     if (!reply || reply.data === null || typeof reply.data !== 'object') return;
     this.product_data = reply.data;
-    this.videoAddress = this.openURL(this.text(reply.data.training_video_url));
+    this.videoAddress = this.text(reply.data.training_video_url);
   }
 
   /** The partner's direct members are asked for, but nothing on the screen shows them. */
@@ -219,23 +217,14 @@ export class ProductDetailPage implements OnInit {
     if (!record) return;
     try {
       await this.shareSheet.share({
-        message: this.stripQuestionHtml(record.share_content),
+        message: stripHtml(record.share_content),
         subject: 'Tirvo Partner app',
-        files: [this.stripQuestionHtml(this.base_url + this.text(record.image))],
+        files: [stripHtml(this.base_url + this.text(record.image))],
         url: '',
       });
     } catch {
       // A cancelled or failed share is not reported.
     }
-  }
-
-  /** The frame loads web addresses only; anything else leaves it blank. */
-  openURL(address: string): SafeResourceUrl | null {
-    return isWebAddress(address) ? this.sanitizer.bypassSecurityTrustResourceUrl(address.trim()) : null;
-  }
-
-  stripQuestionHtml(html: unknown): string {
-    return stripHtml(html);
   }
 
   protected logo(record: ServiceDetail): string {
@@ -248,9 +237,7 @@ export class ProductDetailPage implements OnInit {
   }
 
   /** Fields arrive as numbers or texts; a missing one reads as the empty text. */
-  protected text(value: unknown): string {
-    return value === undefined || value === null ? '' : String(value);
-  }
+  protected readonly text = text;
 
   aletfun(header: string, message: string, cssClass: AlertStyle): Promise<void> {
     return this.alerts.aletfun(header, message, cssClass);

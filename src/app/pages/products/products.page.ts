@@ -12,7 +12,7 @@ import { ReplyRoutine } from '../../core/reply-routine';
 import { routeRecord } from '../../core/route-values';
 import { CustomerRouteContext, customerContext } from '../../core/sale-context';
 import { SendOnce } from '../../core/send-once';
-import { SessionService } from '../../core/session.service';
+import { SignOut } from '../../core/sign-out.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
 
@@ -39,7 +39,7 @@ export class ProductsPage implements OnInit {
   private readonly backend = inject(BackendClient);
   private readonly replies = inject(ReplyRoutine);
   private readonly alerts = inject(AlertsService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(SignOut);
   private readonly nav = inject(AppNav);
   private readonly actionSheets = inject(ActionSheetController);
   /** Held until the sheet is up, so a quick second tap does not stack another. */

@@ -25,17 +25,6 @@ import { TranslateConfigService } from '../../translate-config.service';
  * The bottom sheet that changes one thing of the partner's profile: a field, the language,
  * the password or the PAN card. It hands nothing back; its opener reads the profile again.
  */
-/** Opens the edit sheet for one profile slug and resolves once it has closed. */
-export async function editProfileField(modals: ModalController, slug: string, value?: string): Promise<void> {
-  const modal = await modals.create({
-    component: ProfileeditPage,
-    componentProps: { slug, value },
-    cssClass: 'bottomModal',
-  });
-  await modal.present();
-  await modal.onDidDismiss();
-}
-
 @Component({
   selector: 'app-profileedit',
   templateUrl: './profileedit.page.html',

@@ -12,7 +12,7 @@ import { ReplyRoutine } from '../../core/reply-routine';
 import { KeyValueStore } from '../../native/key-value-store';
 import { PartnerProfile, PartnerProfileReader, planOf, StateEntry } from '../../profile/partner-profile';
 import { TranslateConfigService } from '../../translate-config.service';
-import { editProfileField } from '../profileedit/profileedit.page';
+import { editProfileField } from '../../profile/edit-sheet';
 
 /** A membership plan as the plan list gives it; only its id and name are read here. */
 interface PlanRow {

@@ -4,7 +4,7 @@ import { logoWhatsapp } from 'ionicons/icons';
 import { ShareSheet } from '../../native/share-sheet';
 import { NetworkCalls } from '../../network/network-calls';
 import { ShopReferral } from '../../network/network-records';
-import { text } from '../../network/network-values';
+import { text } from '../../core/reply-values';
 
 @Component({
   selector: 'app-refer-shop',

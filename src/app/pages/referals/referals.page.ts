@@ -7,7 +7,8 @@ import { MemberTreeData } from '../../customer-leads/partner-customer';
 import { Dialer, isDiallable } from '../../native/dialer';
 import { NetworkCalls } from '../../network/network-calls';
 import { TreeMember } from '../../network/network-records';
-import { paidMark, text } from '../../network/network-values';
+import { paidMark } from '../../network/network-values';
+import { text } from '../../core/reply-values';
 
 @Component({
   selector: 'app-referals',

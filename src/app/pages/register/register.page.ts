@@ -13,7 +13,8 @@ import { isSet, routeValue } from '../../core/route-values';
 import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
 import { TranslateConfigService } from '../../translate-config.service';
-import { PincodePick, SearchModelPage } from '../search-model/search-model.page';
+import { SearchModelPage } from '../search-model/search-model.page';
+import { PincodePick } from '../../core/search-picks';
 
 /** The backend's message for a number that already has an account, word for word. */
 const ACCOUNT_EXISTS =

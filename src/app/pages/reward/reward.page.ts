@@ -5,7 +5,8 @@ import { AppNav } from '../../core/app-nav.service';
 import { PartnerValues } from '../../core/partner-values';
 import { NetworkCalls } from '../../network/network-calls';
 import { RewardLevel, RewardTarget } from '../../network/network-records';
-import { oneOrZero, text } from '../../network/network-values';
+import { oneOrZero } from '../../network/network-values';
+import { text } from '../../core/reply-values';
 
 @Component({
   selector: 'app-reward',

@@ -10,6 +10,7 @@ import { PageRequests } from '../../core/page-requests.service';
 import { LeadPartnerClient, leadPartnerAccepted, leadPartnerMessage } from '../../core/lead-partner.client';
 import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
+import { CompanyPick, PincodePick } from '../../core/search-picks';
 
 export interface PincodeRow {
   id: unknown;
@@ -18,20 +19,6 @@ export interface PincodeRow {
 
 export interface CompanyRow {
   id: unknown;
-  company_name: unknown;
-}
-
-/** The dismiss data of a pincode pick. */
-export interface PincodePick {
-  status: true;
-  ld_pincode_id: unknown;
-  pincode: unknown;
-}
-
-/** The dismiss data of a company pick. */
-export interface CompanyPick {
-  status: true;
-  company: unknown;
   company_name: unknown;
 }
 

@@ -13,9 +13,11 @@ import { registerSlides } from '../../components/slides/register-slides';
 import { SlidesInitDirective } from '../../components/slides/slides-init.directive';
 import { SharengrowPageRoutingModule } from './sharengrow-routing.module';
 import { SharengrowPage } from './sharengrow.page';
+import { SafeFrameComponent } from '../../core/safe-frame.component';
 
 @NgModule({
   imports: [
+    SafeFrameComponent,
     SharengrowPageRoutingModule,
     NgTemplateOutlet,
     TranslatePipe,

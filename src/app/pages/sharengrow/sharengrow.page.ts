@@ -1,9 +1,7 @@
 import { Component, ElementRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { createOutline, logoWhatsapp, shareSocial } from 'ionicons/icons';
-import { frameSource } from '../../core/frame-source';
 import { stopPlayers } from '../../core/players';
 import { SendOnce } from '../../core/send-once';
 import { PartnerValues } from '../../core/partner-values';
@@ -11,8 +9,8 @@ import { ShareContent, ShareSheet } from '../../native/share-sheet';
 import { Autoplay } from '../../network/autoplay';
 import { NetworkCalls } from '../../network/network-calls';
 import { ShareGrowItem, ShareMessageEdit } from '../../network/network-records';
-import { text } from '../../network/network-values';
 import { SharengrowdetailsPage } from '../sharengrowdetails/sharengrowdetails.page';
+import { text } from '../../core/reply-values';
 
 type Channel = 'sheet' | 'whatsapp';
 const SUBJECT = 'Tirvo app';
@@ -27,7 +25,6 @@ export class SharengrowPage implements OnInit {
   private readonly calls = inject(NetworkCalls);
   private readonly shareSheet = inject(ShareSheet);
   private readonly modals = inject(ModalController);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @ViewChildren('player') private videoPlayers?: QueryList<ElementRef<HTMLVideoElement>>;
@@ -36,7 +33,6 @@ export class SharengrowPage implements OnInit {
   protected base_url = '';
   protected shareNgrow: ShareGrowItem[] = [];
   /** The player frame of each "video_url" item, made once so the frame does not reload. */
-  protected frames: Array<SafeResourceUrl | null> = [];
   protected readonly text = text;
   /** The message modal: one tap, one modal. */
   protected readonly editing = new SendOnce();
@@ -59,9 +55,6 @@ export class SharengrowPage implements OnInit {
     this.base_url = this.partner.base_url;
     const data = await this.calls.load<ShareGrowItem[]>('common', 'share_grow', this.partner);
     if (!Array.isArray(data)) return;
-    this.frames = data.map((item) =>
-      item.video_type === 'video_url' ? frameSource(this.sanitizer, item.video_path) : null,
-    );
     this.shareNgrow = data;
   }
 

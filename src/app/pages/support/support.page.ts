@@ -6,14 +6,15 @@ import { chevronForward } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { AppNav } from '../../core/app-nav.service';
 import { routeValue } from '../../core/route-values';
+import { ContentIds, ContentCalls } from '../../content/content-calls';
 import { SendOnce } from '../../core/send-once';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
 import { SupportAttachment } from '../../content/support-attachment.service';
 import { supportFormError } from '../../content/support-rules';
 import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 interface SupportSubject {
   id?: string | number;
@@ -35,7 +36,7 @@ const text = () => new FormControl('', { nonNullable: true });
   standalone: false,
 })
 export class SupportPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly attachment = inject(SupportAttachment);
   private readonly alerts = inject(AlertsService);
   private readonly nav = inject(AppNav);

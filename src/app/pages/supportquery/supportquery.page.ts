@@ -3,10 +3,11 @@ import { FormControl } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { receiptOutline } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
-import { PagedList, ScrollStep } from '../../content/paged-list';
+import { CONTENT_STEP, ContentIds, ContentCalls } from '../../content/content-calls';
+import { PagedList, ScrollStep } from '../../core/paged-list';
 import { SupportTicket, ticketStatus } from '../../content/support-ticket';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 interface TicketListData {
   submitted_query?: number | string;
@@ -21,13 +22,13 @@ interface TicketListData {
   standalone: false,
 })
 export class SupportqueryPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly nav = inject(AppNav);
   private readonly translateConfig = inject(TranslateConfigService);
 
   private ids: ContentIds = { user_id: '', access_token: '', base_url: '' };
   protected readonly filter_by = new FormControl('all', { nonNullable: true });
-  protected readonly list = new PagedList<SupportTicket>();
+  protected readonly list = new PagedList<SupportTicket>(CONTENT_STEP);
   protected submitted_query: number | string = 0;
   protected pending_query: number | string = 0;
   protected readonly ticketStatus = ticketStatus;
@@ -62,7 +63,7 @@ export class SupportqueryPage implements OnInit {
   }
 
   private reload(): void {
-    this.list.reset();
+    this.list.restart();
     void this.getSubmitedList();
   }
 

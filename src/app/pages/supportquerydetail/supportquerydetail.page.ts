@@ -5,13 +5,14 @@ import { addIcons } from 'ionicons';
 import { documentOutline, image, play, stop, thumbsDown, thumbsUp } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
 import { isSet, routeValue } from '../../core/route-values';
+import { ContentIds, ContentCalls } from '../../content/content-calls';
 import { SendOnce } from '../../core/send-once';
-import { ContentIds, ContentSession, listOf } from '../../content/content-session';
 import { SupportAttachment } from '../../content/support-attachment.service';
 import { isPicture } from '../../content/support-rules';
 import { SupportTicket, TicketReply, ticketStatus } from '../../content/support-ticket';
 import { AudioPlayer, AudioTrack } from '../../native/audio-player';
 import { TranslateConfigService } from '../../translate-config.service';
+import { listOf } from '../../core/reply-values';
 
 interface TicketDetailData {
   ticket_details?: SupportTicket;
@@ -25,7 +26,7 @@ interface TicketDetailData {
   standalone: false,
 })
 export class SupportquerydetailPage implements OnInit, OnDestroy {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly attachment = inject(SupportAttachment);
   private readonly alerts = inject(AlertsService);
   private readonly audio = inject(AudioPlayer);

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ContentIds, ContentSession } from '../../content/content-session';
+import { ContentIds, ContentCalls } from '../../content/content-calls';
 import { loadHtml } from '../../content/html-content';
 import { TranslateConfigService } from '../../translate-config.service';
 
@@ -10,7 +10,7 @@ import { TranslateConfigService } from '../../translate-config.service';
   standalone: false,
 })
 export class TermsPage implements OnInit {
-  private readonly content = inject(ContentSession);
+  private readonly content = inject(ContentCalls);
   private readonly translateConfig = inject(TranslateConfigService);
 
   protected term = '';

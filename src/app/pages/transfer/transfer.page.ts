@@ -2,15 +2,14 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertsService } from '../../core/alerts.service';
 import { AppNav } from '../../core/app-nav.service';
-import { mediumDateTime } from '../../customer-leads/report-dates';
+import { mediumDateTime } from '../../core/local-dates';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { SendOnce } from '../../core/send-once';
 import { routeValue } from '../../core/route-values';
 import { TranslateConfigService } from '../../translate-config.service';
 import { withdrawalRefusal } from '../../wallet/coin-rules';
-import { LoadMoreEvent, PagedList } from '../../wallet/paged-list';
+import { PagedList, ScrollStep } from '../../core/paged-list';
 import {
-  listOf,
   payoutAccount,
   PayoutBankAccount,
   rupees,
@@ -18,7 +17,8 @@ import {
   WithdrawalRequest,
   withdrawalLabel,
 } from '../../wallet/wallet-records';
-import { WalletPartner, WalletSession } from '../../wallet/wallet-session';
+import { WalletPartner, WalletCalls } from '../../wallet/wallet-calls';
+import { listOf } from '../../core/reply-values';
 
 /** The history pages by 20; a previous page of 5000 rows ends the paging. */
 const HISTORY_STEP = 20;
@@ -31,7 +31,7 @@ const HISTORY_FULL_PAGE = 5000;
   standalone: false,
 })
 export class TransferPage {
-  private readonly session = inject(WalletSession);
+  private readonly session = inject(WalletCalls);
   private readonly replies = inject(ReplyRoutine);
   private readonly alerts = inject(AlertsService);
   private readonly nav = inject(AppNav);
@@ -75,7 +75,7 @@ export class TransferPage {
     this.edit_status = 2;
   }
 
-  async getTransferHistory(event?: LoadMoreEvent): Promise<void> {
+  async getTransferHistory(event?: ScrollStep): Promise<void> {
     const outcome = await this.session.post<WithdrawalHistory>(this.partner, 'withdrawal_request', [
       ['user_id', this.partner.user_id],
       ['offset', this.history.offset],
@@ -93,7 +93,7 @@ export class TransferPage {
     event?.target.complete();
   }
 
-  loadData(event: LoadMoreEvent): void {
+  loadData(event: ScrollStep): void {
     this.history.advance();
     void this.getTransferHistory(event);
   }

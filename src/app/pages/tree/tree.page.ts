@@ -7,7 +7,7 @@ import { PartnerValues } from '../../core/partner-values';
 import { NetworkCalls } from '../../network/network-calls';
 import { MemberTreeData } from '../../customer-leads/partner-customer';
 import { TreeMember } from '../../network/network-records';
-import { paidMark, text } from '../../network/network-values';
+import { paidMark } from '../../network/network-values';
 import {
   countsLine,
   datesLine,
@@ -17,6 +17,7 @@ import {
   tapMember,
   TREE_DEPTH,
 } from '../../network/tree-levels';
+import { text } from '../../core/reply-values';
 
 interface PartnerProfile {
   name?: string;

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Clipboard } from '../../native/clipboard';
 import { TranslateConfigService } from '../../translate-config.service';
-import { WalletSession } from '../../wallet/wallet-session';
+import { WalletCalls } from '../../wallet/wallet-calls';
 
 /** The partner's own referral code as a QR code and as text, for another partner to send coins to. */
 @Component({
@@ -14,7 +14,7 @@ import { WalletSession } from '../../wallet/wallet-session';
   standalone: false,
 })
 export class WalletRecevieCoinPage {
-  private readonly session = inject(WalletSession);
+  private readonly session = inject(WalletCalls);
   private readonly modals = inject(ModalController);
   private readonly clipboard = inject(Clipboard);
   private readonly translateConfig = inject(TranslateConfigService);

@@ -9,7 +9,7 @@ import { SendOnce } from '../../core/send-once';
 import { QrScanner } from '../../native/qr-scanner';
 import { TranslateConfigService } from '../../translate-config.service';
 import { coinSendRefusal, looksUpReceiver, plainDecimal } from '../../wallet/coin-rules';
-import { WalletPartner, WalletSession } from '../../wallet/wallet-session';
+import { WalletPartner, WalletCalls } from '../../wallet/wallet-calls';
 
 /**
  * Sends coins to the partner found by referral code or mobile number. The receiver is only
@@ -23,7 +23,7 @@ import { WalletPartner, WalletSession } from '../../wallet/wallet-session';
   standalone: false,
 })
 export class WalletShareCoinPage {
-  private readonly session = inject(WalletSession);
+  private readonly session = inject(WalletCalls);
   private readonly alerts = inject(AlertsService);
   private readonly replies = inject(ReplyRoutine);
   private readonly modals = inject(ModalController);

@@ -6,18 +6,18 @@ import { AppNav } from '../../core/app-nav.service';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { SendOnce } from '../../core/send-once';
 import { TranslateConfigService } from '../../translate-config.service';
-import { LoadMoreEvent, PagedList } from '../../wallet/paged-list';
+import { PagedList, ScrollStep } from '../../core/paged-list';
 import {
   cashStatusKey,
-  listOf,
   rupees,
   shownMovements,
   WalletSummary,
   WalletTransaction,
 } from '../../wallet/wallet-records';
-import { WalletPartner, WalletSession } from '../../wallet/wallet-session';
+import { WalletPartner, WalletCalls } from '../../wallet/wallet-calls';
 import { WalletRecevieCoinPage } from '../wallet-recevie-coin/wallet-recevie-coin.page';
 import { WalletShareCoinPage } from '../wallet-share-coin/wallet-share-coin.page';
+import { listOf } from '../../core/reply-values';
 
 type TransactionType = 'all' | 'withdrawal' | 'earned';
 
@@ -36,7 +36,7 @@ type SlidesElement = HTMLElement & {
   standalone: false,
 })
 export class WalletPage implements AfterViewInit, OnDestroy {
-  private readonly session = inject(WalletSession);
+  private readonly session = inject(WalletCalls);
   private readonly replies = inject(ReplyRoutine);
   private readonly nav = inject(AppNav);
   private readonly modals = inject(ModalController);
@@ -107,7 +107,7 @@ export class WalletPage implements AfterViewInit, OnDestroy {
     void this.getShoppingWallet();
   }
 
-  async getCashWallet(event?: LoadMoreEvent): Promise<void> {
+  async getCashWallet(event?: ScrollStep): Promise<void> {
     const data = await this.page('my_cash_wallet', this.cash, this.cash_transaction_type, event);
     if (!data) return;
     this.cash_total_amount = data.total_amount;
@@ -118,7 +118,7 @@ export class WalletPage implements AfterViewInit, OnDestroy {
     this.cash_withdrawal_amount_short = data.withdrawal_amount_short;
   }
 
-  async getShoppingWallet(event?: LoadMoreEvent): Promise<void> {
+  async getShoppingWallet(event?: ScrollStep): Promise<void> {
     const data = await this.page('my_shopping_wallet', this.shop, this.shop_transaction_type, event);
     if (!data) return;
     this.shop_total_amount = data.total_amount;
@@ -131,7 +131,7 @@ export class WalletPage implements AfterViewInit, OnDestroy {
     endpoint: 'my_cash_wallet' | 'my_shopping_wallet',
     list: PagedList<WalletTransaction>,
     transactionType: TransactionType,
-    event?: LoadMoreEvent,
+    event?: ScrollStep,
   ): Promise<WalletSummary | null> {
     const ticket = list.begin();
     const outcome = await this.session.post<WalletSummary>(this.partner, endpoint, [
@@ -166,12 +166,12 @@ export class WalletPage implements AfterViewInit, OnDestroy {
     void this.getShoppingWallet();
   }
 
-  loadCashData(event: LoadMoreEvent): void {
+  loadCashData(event: ScrollStep): void {
     this.cash.advance();
     void this.getCashWallet(event);
   }
 
-  loadShopData(event: LoadMoreEvent): void {
+  loadShopData(event: ScrollStep): void {
     this.shop.advance();
     void this.getShoppingWallet(event);
   }

@@ -10,7 +10,7 @@ export type PartnerIds = SignedInPartner;
 
 /** The session values and the failure alerts the customer and report screens share. */
 @Injectable({ providedIn: 'root' })
-export class LeadSession {
+export class LeadScreens {
   private readonly store = inject(KeyValueStore);
   private readonly alerts = inject(AlertsService);
   private readonly call = inject(PartnerCall);

@@ -8,6 +8,9 @@ import { KeyValueStore } from '../native/key-value-store';
 
 export type { Verdict } from '../core/partner-call';
 
+/** Every content list asks for this many rows more with each page. */
+export const CONTENT_STEP = 10;
+
 /** The stored values every content screen reads once, when it is created. */
 export interface ContentIds {
   user_id: string;
@@ -26,7 +29,7 @@ export interface CallOptions {
 
 /** Requests of the content and support screens: every one carries the partner's token. */
 @Injectable({ providedIn: 'root' })
-export class ContentSession {
+export class ContentCalls {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly alerts = inject(AlertsService);
@@ -61,9 +64,4 @@ function policyOf(options: Omit<CallOptions, 'overlay'>): CallPolicy {
     refused: options.quiet ? 'quiet' : 'alert',
     unreadable: options.quietUnreadable ? 'quiet' : 'failure',
   };
-}
-
-/** A list field of a reply; anything else reads as empty. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }

@@ -7,7 +7,7 @@ import { KeyValueStore } from '../native/key-value-store';
  * flag, the partner id and name (and, from the menu, the shop id) are emptied.
  */
 @Injectable({ providedIn: 'root' })
-export class SessionService {
+export class SignOut {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(AppNav);
 

@@ -12,7 +12,7 @@ export interface WalletPartner extends SignedInPartner {
 
 /** The session values the wallet screens read once, and their calls to the `user` group. */
 @Injectable({ providedIn: 'root' })
-export class WalletSession {
+export class WalletCalls {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly loading = inject(LoadingService);
