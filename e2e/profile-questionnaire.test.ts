@@ -1,58 +1,10 @@
-import { httpError, ok, refuse } from '../sandbox/reply';
-import { expectSignedOut, signedIn } from './catalogue-session';
+import { httpError, refuse } from '../sandbox/reply';
+import { expectSignedOut } from './catalogue-session';
 import { App, Backend, expect, settled, test } from './fixtures';
-import { pickIn } from './profile-session';
+import { ANSWERED, openQuestionnaire, pickIn, slide } from './profile-session';
 
 const q = (app: App, name: string) => app.page.locator(`app-profile [data-q="${name}"]`);
-const slide = (app: App) => app.page.locator('app-profile .slide');
 const errors = (app: App) => app.page.locator('app-profile .error').allTextContents();
-
-/** A partner who answered everything; each test changes what it needs. */
-const ANSWERED = {
-  name: 'Asha Verma',
-  gender: 'Female',
-  dob: '1991-03-14',
-  email: 'asha.verma@example.com',
-  phone: '9876543210',
-  flat_building: 'B-402, Sai Residency',
-  street_name: 'FC Road',
-  state: 21,
-  city: 'Pune',
-  pincode: 411004,
-  highest_education: 3,
-  occupation: '2',
-  student_course: '1',
-  student_subject: '2',
-  student_year: '2020',
-  student_looking_for_job: 'No',
-  job_type: '1',
-  job_profile: '2',
-  job_years_experience: '3',
-  business_type: '4',
-  employed_type: '1',
-  industry: '4',
-  since_when: '2019-06-01',
-  annual_income: '2',
-  religion: '1',
-  food_preference: '2',
-  hobby: '3',
-  interest: '1',
-  dream: '2',
-  desire: '1',
-  concerns: '4',
-};
-
-async function openQuestionnaire(
-  app: App,
-  backend: Backend,
-  profile: Record<string, unknown> | null = ANSWERED,
-) {
-  if (profile) backend.on('user/profile', ok(profile));
-  signedIn(app, backend);
-  await app.launch('/profile');
-  await expect(slide(app)).toHaveAttribute('data-step', '1');
-  await settled(app);
-}
 
 async function saveStep(app: App, expectedNext?: string) {
   await app.page.locator('app-profile ion-button.save').click();

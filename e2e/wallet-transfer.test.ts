@@ -355,12 +355,16 @@ test.describe('payout bank account', () => {
     await field(page, 'bank_account_no').fill('0001234567');
     await chooseType(page, 'Saving');
     await expect(messages(page)).toHaveCount(0);
+    const presented = page.evaluate(
+      () => new Promise((done) => document.addEventListener('ionAlertDidPresent', done, { once: true })),
+    );
     await bank(page).locator('ion-button.continue').click();
     await expect(app.alert('Success!')).toBeVisible();
     expect(backend.only('user/bank_details_update').body).toBe(
       'bank_name=Orbit+Bank&bank_branch=++&user_id=101&bank_ifsc=ORBT0000001&acc_name=Asha+%26+Co&bank_account_no=0001234567&account_type=Saving',
     );
-    // A tap beside the alert leaves the partner on the form.
+    // A tap beside the alert leaves the partner on the form; the tap counts once the alert is up.
+    await presented;
     await page.mouse.click(10, 10);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(app.path()).toBe('/bankdetails');

@@ -18,6 +18,7 @@ import { AppNav } from '../core/app-nav.service';
 import { BackendClient } from '../core/backend.service';
 import { LoadingService } from '../core/loading.service';
 import { routeRecord, routeValue } from '../core/route-values';
+import { SendOnce } from '../core/send-once';
 import { MessageBox } from '../native/message-box';
 import { NetworkStatus } from '../native/network-status';
 import { TranslateConfigService } from '../translate-config.service';
@@ -81,6 +82,7 @@ export abstract class CustomerAddBase implements OnInit {
   protected page_type: 'offer' | 'customer' = 'customer';
   protected come_from: string | undefined;
   protected offer_data: unknown = [];
+  protected readonly saving = new SendOnce();
 
   // The account the lookup found, tied to the number it was found for: a later
   // edit of the number must not let an earlier find decide the registration.
@@ -141,6 +143,11 @@ export abstract class CustomerAddBase implements OnInit {
     }
   }
 
+  /** "Save": one registration at a time, up to the screen it opens. */
+  protected async save(): Promise<void> {
+    await this.saving.run(() => this.singup());
+  }
+
   protected async singup(): Promise<void> {
     if (!this.network.isOnline()) return this.messageBox.show('No internet connection !!');
     const { phone, name } = this.form.getRawValue();
@@ -154,7 +161,7 @@ export abstract class CustomerAddBase implements OnInit {
     const data: SignupData = reply.data ?? {};
     const foundId = this.found?.phone === phone ? this.found.id : null;
 
-    if (hasStatus(reply, 1)) return void this.openConfirmation(String(data.id), phone);
+    if (hasStatus(reply, 1)) return void (await this.openConfirmation(String(data.id), phone));
 
     if (this.variant.onKnownNumber === 'credit-links') {
       if (foundId !== null) return this.creditLinks.open();
@@ -163,7 +170,7 @@ export abstract class CustomerAddBase implements OnInit {
     if (reply.msg !== EXISTING_ACCOUNT_MSG) return this.lead.refused(reply, false);
     const ownAccount = sameId(data.sponsor_id, this.user_id) || sameId(foundId, this.user_id);
     if (!ownAccount) return this.lead.oops('Customer already registered with other user.');
-    this.continueSale(String(data.id), String(data.access_token));
+    await this.continueSale(String(data.id), String(data.access_token));
   }
 
   /** Whether the number has an account, and under which partner. */
@@ -220,11 +227,11 @@ export abstract class CustomerAddBase implements OnInit {
     return this.nav.open(this.variant.otp, { ...carried, slug: 'register', user_id, phone });
   }
 
-  private continueSale(customer_id: string, customer_access_token: string): void {
+  private async continueSale(customer_id: string, customer_access_token: string): Promise<void> {
     if (!this.offerMode) {
-      void this.nav.open('offer-list', { page_type: this.page_type, customer_id, customer_access_token });
+      await this.nav.open('offer-list', { page_type: this.page_type, customer_id, customer_access_token });
     } else if (this.come_from === 'home') {
-      void this.nav.open('personal-info1', {
+      await this.nav.open('personal-info1', {
         page_type: this.page_type,
         come_from: this.come_from,
         offer_data: JSON.stringify(this.offer_data),
@@ -232,7 +239,7 @@ export abstract class CustomerAddBase implements OnInit {
         customer_access_token,
       });
     } else {
-      void this.nav.open('products', { page_type: this.page_type, customer_id, customer_access_token });
+      await this.nav.open('products', { page_type: this.page_type, customer_id, customer_access_token });
     }
   }
 }

@@ -18,6 +18,7 @@ import { ExitPromptService } from '../core/exit-prompt.service';
 import { LoadingService } from '../core/loading.service';
 import { moveOtpFocus, OtpCountdown } from '../core/otp-countdown';
 import { routeRecord, routeValue } from '../core/route-values';
+import { SendOnce } from '../core/send-once';
 import { BackButtonHold } from '../native/hardware-back-button';
 import { TranslateConfigService } from '../translate-config.service';
 import { CreditLinksHandOff } from './credit-links.service';
@@ -68,6 +69,8 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
   protected phone = '';
   protected slug = '';
   private readonly countdown = new OtpCountdown();
+  protected readonly confirming = new SendOnce();
+  protected readonly resending = new SendOnce();
   protected page_type = '';
   protected offer_data: unknown = [];
   protected come_from: string | undefined;
@@ -126,6 +129,15 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
     moveOtpFocus(box, next, prev);
   }
 
+  /** "Verify": one confirmation at a time, up to the screen it opens. */
+  protected async verify(): Promise<void> {
+    await this.confirming.run(() => this.submitOtp());
+  }
+
+  protected async resend(): Promise<void> {
+    await this.resending.run(() => this.sendOTP());
+  }
+
   protected async submitOtp(): Promise<void> {
     const { myValue1, myValue2, myValue3, myValue4 } = this.boxes.getRawValue();
     const otp = myValue1 + myValue2 + myValue3 + myValue4;
@@ -151,13 +163,13 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
     if (outcome.kind !== 'reply') return this.lead.wentWrong();
     const reply = outcome.reply;
     if (!hasStatus(reply, 1)) return this.lead.refused(reply, false);
-    if (slug === 'login') return void this.nav.open(this.variant.loginTarget!);
+    if (slug === 'login') return void (await this.nav.open(this.variant.loginTarget!));
     if (this.variant.onRegistered === 'credit-links') return this.creditLinks.open();
     if (this.variant.onRegistered === 'own') return this.confirmed();
 
     const customer_access_token = String(reply.data?.access_token);
     if (this.page_type === 'offer') {
-      void this.nav.open('products', {
+      await this.nav.open('products', {
         come_from: this.come_from,
         offer_data: JSON.stringify(this.offer_data),
         page_type: this.page_type,
@@ -168,7 +180,7 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
     }
     // The alert stays over the catalogue until its "ok" closes it.
     void this.alerts.aletfun('Success !!', 'Customer added!!', 'successALert');
-    void this.nav.open('offer-list', {
+    await this.nav.open('offer-list', {
       page_type: 'customer',
       customer_id: this.user_id,
       customer_access_token,

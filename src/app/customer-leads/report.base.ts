@@ -17,6 +17,7 @@ import { AppNav } from '../core/app-nav.service';
 import { BackendClient, BackendOutcome } from '../core/backend.service';
 import { LoadingService } from '../core/loading.service';
 import { routeValue } from '../core/route-values';
+import { SendOnce } from '../core/send-once';
 import { TranslateConfigService } from '../translate-config.service';
 import { LeadScreens, PartnerIds } from './lead-screens';
 import { MemberTreeData } from './partner-customer';
@@ -108,6 +109,8 @@ export abstract class ReportBase implements OnInit {
 
   private ready: Promise<void> | undefined;
   private latestRowsLoad = 0;
+  // One status refresh at a time, whichever row asked.
+  protected readonly refreshing = new SendOnce();
 
   ngOnInit(): void {
     this.ready = this.open();
@@ -205,6 +208,10 @@ export abstract class ReportBase implements OnInit {
 
   /** Asks the backend to refresh one application's status, then shows the new state. */
   protected async refreshStatus(row: ApplicationRecord): Promise<void> {
+    await this.refreshing.run(() => this.refreshRow(row));
+  }
+
+  private async refreshRow(row: ApplicationRecord): Promise<void> {
     const outcome = await this.post('apply_check_status', [
       ['user_id', this.partner.user_id],
       ['ld_lead_code', String(row.ld_lead_code ?? '')],

@@ -4,6 +4,7 @@ import { AlertsService } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { ReplyRoutine } from '../../core/reply-routine';
+import { SendOnce } from '../../core/send-once';
 import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -69,7 +70,7 @@ export class BankdetailsPage {
     ) as Record<keyof PayoutBankAccount, FormControl<string>>,
   );
   protected readonly textFields = TEXT_FIELDS;
-  private sending = false;
+  protected readonly sending = new SendOnce();
   private readonly created: Promise<void>;
 
   constructor() {
@@ -113,28 +114,27 @@ export class BankdetailsPage {
   }
 
   async addBank(): Promise<void> {
+    await this.sending.run(() => this.saveBank());
+  }
+
+  private async saveBank(): Promise<void> {
     if (!this.network.isOnline()) return this.messageBox.show('No internet connection !!');
     this.isBankSubmitted = true;
-    if (this.bankForm.invalid || this.sending) return;
+    if (this.bankForm.invalid) return;
     const form = this.bankForm.getRawValue();
     // The saved name goes back unchanged, whatever the field may have been made to hold.
     const acc_name = this.nameLocked ? this.acc_name_check : form.acc_name;
-    this.sending = true;
-    try {
-      const outcome = await this.session.post(this.partner, 'bank_details_update', [
-        ['bank_name', form.bank_name],
-        ['bank_branch', form.bank_branch],
-        ['user_id', this.partner.user_id],
-        ['bank_ifsc', form.bank_ifsc],
-        ['acc_name', acc_name],
-        ['bank_account_no', form.bank_account_no],
-        ['account_type', form.account_type],
-      ]);
-      const reply = await this.replies.accepted(outcome, { title: 'Opps !!', logoutOn99: true });
-      if (reply) await this.beneficiaryConfirm();
-    } finally {
-      this.sending = false;
-    }
+    const outcome = await this.session.post(this.partner, 'bank_details_update', [
+      ['bank_name', form.bank_name],
+      ['bank_branch', form.bank_branch],
+      ['user_id', this.partner.user_id],
+      ['bank_ifsc', form.bank_ifsc],
+      ['acc_name', acc_name],
+      ['bank_account_no', form.bank_account_no],
+      ['account_type', form.account_type],
+    ]);
+    const reply = await this.replies.accepted(outcome, { title: 'Opps !!', logoutOn99: true });
+    if (reply) await this.beneficiaryConfirm();
   }
 
   async beneficiaryConfirm(): Promise<void> {

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, statsChart } from 'ionicons/icons';
 import { isOne } from '../../core/api-reply';
 import { stripHtml } from '../../core/plain-text';
+import { SendOnce } from '../../core/send-once';
 import { EarningService, ReportBase } from '../../customer-leads/report.base';
 import { KeyValueStore } from '../../native/key-value-store';
 
@@ -18,6 +19,8 @@ export class CustomerReportPage extends ReportBase {
   private readonly store = inject(KeyValueStore);
   private readonly alerts = inject(AlertController);
   protected cat_name = '';
+  // A second tap on Filter would stack another chooser.
+  protected readonly choosing = new SendOnce();
   protected readonly stripHtml = stripHtml;
 
   constructor() {
@@ -27,6 +30,10 @@ export class CustomerReportPage extends ReportBase {
 
   /** The category chooser: one choice per category, the last choice kept. */
   protected async openFilter(): Promise<void> {
+    await this.choosing.run(() => this.chooseCategory());
+  }
+
+  private async chooseCategory(): Promise<void> {
     const chooser = await this.alerts.create({
       header: 'Category',
       cssClass: 'category-chooser',
@@ -45,6 +52,7 @@ export class CustomerReportPage extends ReportBase {
       ],
     });
     await chooser.present();
+    await chooser.onDidDismiss();
   }
 
   /** The services whose category holds the chosen name; the search text is not combined. */

@@ -9,6 +9,7 @@ import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
 import { MOBILE_NUMBER } from '../../core/form-rules';
 import { PageRequests } from '../../core/page-requests.service';
+import { SendOnce } from '../../core/send-once';
 import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -34,6 +35,7 @@ export class ForgotpasswordPage {
     }),
   });
   protected isRegisterSubmitted = false;
+  protected readonly sending = new SendOnce();
 
   constructor() {
     addIcons({ lockClosed });
@@ -46,6 +48,10 @@ export class ForgotpasswordPage {
   }
 
   protected async singup(): Promise<void> {
+    await this.sending.run(() => this.sendCode());
+  }
+
+  private async sendCode(): Promise<void> {
     if (!this.network.isOnline()) return this.messageBox.show('No internet connection !!');
     this.isRegisterSubmitted = true;
     if (this.registrationForm.invalid) return;

@@ -9,6 +9,7 @@ import { BackendClient } from '../../core/backend.service';
 import { ExitPromptService } from '../../core/exit-prompt.service';
 import { MOBILE_NUMBER } from '../../core/form-rules';
 import { PageRequests } from '../../core/page-requests.service';
+import { SendOnce } from '../../core/send-once';
 import { awaitsActivation, PartnerAccount, storeSignIn } from '../../core/partner-session';
 import { routeValue } from '../../core/route-values';
 import { AppControl } from '../../native/app-control';
@@ -44,6 +45,7 @@ export class LoginPage implements OnInit {
     }),
   });
   protected isRegisterSubmitted = false;
+  protected readonly signingIn = new SendOnce();
   private access_token: string | null = null;
   private refer_code: string | null = null;
   private readonly device_id = '';
@@ -73,6 +75,10 @@ export class LoginPage implements OnInit {
   }
 
   protected async singup(): Promise<void> {
+    await this.signingIn.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     if (!this.network.isOnline()) return this.messageBox.show('No internet connection !!');
     this.isRegisterSubmitted = true;
     if (this.registrationForm.invalid) return;

@@ -9,6 +9,7 @@ import { AppNav } from '../../core/app-nav.service';
 import { BackendClient, BackendGroup } from '../../core/backend.service';
 import { FormFields } from '../../core/form-body';
 import { PageRequests } from '../../core/page-requests.service';
+import { SendOnce } from '../../core/send-once';
 import { awaitsActivation, storeConfirmedSession } from '../../core/partner-session';
 import { moveOtpFocus, OtpCountdown } from '../../core/otp-countdown';
 import { routeValue } from '../../core/route-values';
@@ -48,6 +49,8 @@ export class OtpPage implements OnInit, OnDestroy {
   protected user_id = '';
   protected phone = '';
   private readonly countdown = new OtpCountdown();
+  protected readonly confirming = new SendOnce();
+  protected readonly resending = new SendOnce();
   private device_id = '';
   private unsubscribeSms: (() => void) | null = null;
 
@@ -129,6 +132,10 @@ export class OtpPage implements OnInit, OnDestroy {
   }
 
   protected async submitOtp(): Promise<void> {
+    await this.confirming.run(() => this.confirm());
+  }
+
+  private async confirm(): Promise<void> {
     const otp = this.myValue1 + this.myValue2 + this.myValue3 + this.myValue4;
     if (otp.length !== OTP_LENGTH) return this.aletfun('Oops !!', 'Enter Otp', 'dangerALert');
     const request = this.confirmation(otp);
@@ -196,6 +203,10 @@ export class OtpPage implements OnInit, OnDestroy {
   }
 
   protected async sendOTP(): Promise<void> {
+    await this.resending.run(() => this.resend());
+  }
+
+  private async resend(): Promise<void> {
     const reply = await this.requests.reply(() =>
       this.backend.post('user', 'resend_otp_signup', [['user_id', this.user_id]], {}),
     );

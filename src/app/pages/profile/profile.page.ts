@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { BackendClient } from '../../core/backend.service';
 import { FormFields } from '../../core/form-body';
 import { LoadingService } from '../../core/loading.service';
+import { SendOnce } from '../../core/send-once';
 import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine, ReplyRoutineOptions } from '../../core/reply-routine';
 import { AppControl } from '../../native/app-control';
@@ -65,6 +66,7 @@ export class ProfilePage implements OnInit {
   protected states: StateEntry[] = [];
   protected occupation_type = '';
   protected step = 1;
+  protected readonly saving = new SendOnce();
   private partner = { user_id: '', access_token: '' };
   // Step 2 has no address-line fields: it sends back what the profile holds.
   private addressLines = { flat_building: '', street_name: '' };
@@ -158,6 +160,10 @@ export class ProfilePage implements OnInit {
   }
 
   async save(step: number): Promise<void> {
+    await this.saving.run(() => this.saveStep(step));
+  }
+
+  private async saveStep(step: number): Promise<void> {
     if (!this.network.isOnline()) {
       this.messageBox.show('No internet connection !!');
       return;

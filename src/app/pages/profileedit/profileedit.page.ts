@@ -7,6 +7,7 @@ import { hasStatus } from '../../core/api-reply';
 import { BackendClient, BackendOutcome } from '../../core/backend.service';
 import { FormFields } from '../../core/form-body';
 import { LoadingService } from '../../core/loading.service';
+import { SendOnce } from '../../core/send-once';
 import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { KeyValueStore } from '../../native/key-value-store';
@@ -58,6 +59,7 @@ export class ProfileeditPage implements OnInit {
     pincode: '',
   };
   protected language = '';
+  protected readonly saving = new SendOnce();
   protected current_password = '';
   protected new_password = '';
   protected pan_name = '';
@@ -118,10 +120,12 @@ export class ProfileeditPage implements OnInit {
     this.edit[field] = value === null || value === undefined ? '' : String(value);
   }
 
-  protected submit(): Promise<void> {
-    if (this.slug === 'password') return this.savePassword();
-    if (this.slug === 'pancard') return this.savePanCard();
-    return this.save();
+  protected async submit(): Promise<void> {
+    await this.saving.run(() => {
+      if (this.slug === 'password') return this.savePassword();
+      if (this.slug === 'pancard') return this.savePanCard();
+      return this.save();
+    });
   }
 
   async save(): Promise<void> {

@@ -7,6 +7,7 @@ import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
+import { SendOnce } from '../../core/send-once';
 import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine } from '../../core/reply-routine';
 import { KeyValueStore } from '../../native/key-value-store';
@@ -77,6 +78,8 @@ export class ProfileviewPage implements OnInit {
   protected readonly rows = ROWS;
   protected readonly contactRows = CONTACT_ROWS;
   protected language = '';
+  // One edit sheet at a time: a second tap on a pencil would stack another.
+  protected readonly editing = new SendOnce();
   protected readonly password = environment.passwordPlaceholder;
   protected planName = '';
   private plans: PlanRow[] | null = null;
@@ -186,7 +189,11 @@ export class ProfileviewPage implements OnInit {
   }
 
   async editDetails(slug: string, value?: string): Promise<void> {
-    await editProfileField(this.modals, slug, value);
+    const closed = await this.editing.run(async () => {
+      await editProfileField(this.modals, slug, value);
+      return true;
+    });
+    if (!closed) return;
     void this.getProfile();
     void this.getPanCard();
   }

@@ -9,6 +9,7 @@ import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
 import { NEW_MOBILE_NUMBER, PERSON_NAME } from '../../core/form-rules';
 import { PageRequests } from '../../core/page-requests.service';
+import { SendOnce } from '../../core/send-once';
 import { isSet, routeValue } from '../../core/route-values';
 import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
@@ -49,6 +50,9 @@ export class RegisterPage implements OnInit {
     referral_code: new FormControl('', { nonNullable: true }),
   });
   protected isRegisterSubmitted = false;
+  protected readonly signingUp = new SendOnce();
+  // A second tap on the pincode field would stack another search.
+  private readonly picking = new SendOnce();
   protected reference_code = '';
   protected reference_code_old = '';
   private ld_pincode_id = '';
@@ -78,6 +82,10 @@ export class RegisterPage implements OnInit {
   }
 
   protected async pincodeModel(): Promise<void> {
+    await this.picking.run(() => this.pickPincode());
+  }
+
+  private async pickPincode(): Promise<void> {
     const modal = await this.modals.create({
       component: SearchModelPage,
       componentProps: { slug: 'pincode' },
@@ -92,6 +100,10 @@ export class RegisterPage implements OnInit {
   }
 
   protected async singup(): Promise<void> {
+    await this.signingUp.run(() => this.signUp());
+  }
+
+  private async signUp(): Promise<void> {
     if (!this.network.isOnline()) return this.messageBox.show('No internet connection !!');
     this.isRegisterSubmitted = true;
     if (this.registrationForm.invalid) return;

@@ -7,6 +7,7 @@ import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
 import { PageRequests } from '../../core/page-requests.service';
+import { SendOnce } from '../../core/send-once';
 import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
@@ -30,6 +31,7 @@ export class ResetPasswordPage implements OnInit {
   protected new_password = '';
   protected confirm_password = '';
   private user_id = '';
+  protected readonly saving = new SendOnce();
 
   constructor() {
     addIcons({ lockClosed });
@@ -51,6 +53,10 @@ export class ResetPasswordPage implements OnInit {
   }
 
   protected async reset(): Promise<void> {
+    await this.saving.run(() => this.savePassword());
+  }
+
+  private async savePassword(): Promise<void> {
     if (!this.network.isOnline()) return this.messageBox.show('No internet connection !!');
     const problem = this.firstProblem();
     if (problem !== null) return this.aletfun('Oops !!', problem, 'dangerALert');
