@@ -41,6 +41,9 @@ test.describe('support form', () => {
     await expect(app.alert('Success')).toContainText(
       'Your Query has been submitted successfully. You can check the status of your query by clicking Submitted Queries at top most right corner of the header',
     );
+    const bold = app.alert('Success').locator('.alert-message .font-sbold');
+    await expect(bold).toHaveText('Submitted Queries');
+    await expect(bold).toHaveCSS('font-weight', '600');
     const sent = backend.only('common/support_submit');
     expect(sent.body).toBe(
       'name=Asha+Verma&user_id=101&subject_id=2&message=Payout+%26+status%3F&email=asha.verma%40example.com&mobile=9876543210&img=&transaction_id=&audio=',
@@ -242,10 +245,12 @@ test.describe('support attachment', () => {
     await expect(tile(app).locator('img')).toBeVisible();
     await settled(page);
 
-    backend.on('common/common_upload', refuse(0, 'File too large'));
+    // A backend text is shown as sent, never read as markup.
+    backend.on('common/common_upload', refuse(0, 'File <b>too</b> large & slow'));
     await pick(app, '/sd/second.jpg');
     await tile(app).click();
-    await expect(app.alert('Oops !!')).toContainText('File too large');
+    await expect(app.alert('Oops !!').locator('.alert-message')).toHaveText('File <b>too</b> large & slow');
+    await expect(app.alert('Oops !!').locator('.alert-message b')).toHaveCount(0);
     await app.alert('Oops !!').locator('button').click();
 
     for (const reply of [httpError(), delayed('not json', 0), ok([])]) {

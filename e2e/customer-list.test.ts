@@ -90,7 +90,7 @@ test.describe('customer pickers', () => {
     await expect(rows(page)).toHaveCount(40);
     await settled(page);
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(44);
+    await expect(rows(page)).toHaveCount(45);
     expect(pageLoads(backend).map((f) => [f.get('search_key'), f.get('offset')])).toEqual([
       ['', '0'],
       ['', '20'],
@@ -150,6 +150,8 @@ test.describe('customer pickers', () => {
   });
 
   test('rows: paid dots, report and call buttons only with a phone', async ({ app, backend, page }) => {
+    // This test's own broken record: every customer of the demo lists has a number.
+    backend.db.customers[4].phone = '';
     await openAsPartner(app, backend, '/customer-list');
     await expect(rows(page)).toHaveCount(20);
     await expect(page.locator('.paid-dot[data-paid="success"]')).toHaveCount(7);

@@ -12,8 +12,8 @@ const PNG = Buffer.from(
 
 test.describe('cart', () => {
   const sums = [
-    { items: [cartLine(1, '55.45', 3)], total: '₹166.35000000000002' },
-    { items: [cartLine(1, '24.6', 1), cartLine(2, '12.3', 1)], total: '₹36.900000000000006' },
+    { items: [cartLine(1, '55.45', 3)], total: '₹166.35' },
+    { items: [cartLine(1, '24.6', 1), cartLine(2, '12.3', 1)], total: '₹36.9' },
     { items: [cartLine(1, '120.50', 1)], total: '₹120.5' },
     { items: [cartLine(1, '123', 2)], total: '₹246' },
   ];
@@ -32,7 +32,7 @@ test.describe('cart', () => {
     });
   }
 
-  test('+ and − change the stored quantity; − stops at 1; a typed number changes nothing', async ({
+  test('+ and − change the stored quantity; − stops at 1; the box shows it and takes no typing', async ({
     app,
     backend,
     page,
@@ -43,9 +43,14 @@ test.describe('cart', () => {
     expect((await storedCart(app)).map((l) => l['id'])).toEqual([1]);
     const line = lines(page).first();
     await line.locator('.minus').click();
-    await line.locator('.qty').fill('9');
+    const box = line.locator('.qty');
+    await expect(box).not.toBeEditable();
+    await box.click();
+    await page.keyboard.type('-39');
+    await expect(box).toHaveValue('1');
     await expect(page.locator('.total')).toHaveText('₹10');
     for (let i = 0; i < 3; i++) await line.locator('.plus').click();
+    await expect(box).toHaveValue('4');
     await expect(page.locator('.total')).toHaveText('₹40');
     await line.locator('.minus').click();
     await expect(page.locator('.total')).toHaveText('₹30');

@@ -138,10 +138,20 @@ test.describe('medicine customer list', () => {
     backend,
     page,
   }) => {
+    // A broken record of the test's own: every customer of the demo lists has a number.
+    backend.db.customers.unshift({
+      ...backend.db.customers[0],
+      id: '299',
+      name: 'Noor',
+      last_name: 'Ali',
+      phone: '',
+      reference_number: 'TC299',
+      access_token: 'cust-token-299',
+    });
     await openAsPartner(app, backend, '/medicine-customer-list');
-    const arjun = row(page, 'Arjun');
-    await expect(arjun.locator('ion-button')).toHaveCount(0);
-    await arjun.locator('ion-label.who').click();
+    const noor = row(page, 'Noor Ali');
+    await expect(noor.locator('ion-button')).toHaveCount(0);
+    await noor.locator('ion-label.who').click();
     await expect(app.alert('Oops !!')).toContainText('This customer has no mobile number.');
     expect(backend.requests('user/getMedCustCheck')).toHaveLength(0);
   });

@@ -34,8 +34,14 @@ const proxied = (status: boolean, message: unknown, data: unknown = []) => ({
   data: { status, message, data },
 });
 
+/** What can be applied for: the catalogue's products and the banner offers, by their own id. */
+const applicable = (db: SandboxDb) => [
+  ...db.services,
+  ...db.bannerOffers.map((b) => ({ ...b, name: b.title })),
+];
+
 const serviceOfProduct = (db: SandboxDb, productId: string) =>
-  db.services.find((s) => s.ld_product_id === productId && productId !== '');
+  applicable(db).find((s) => s.ld_product_id === productId && productId !== '');
 
 const applied = (db: SandboxDb, customerId: string, serviceId: string) =>
   db.applications.find((a) => a.customer_id === customerId && a.service_id === serviceId);
@@ -177,7 +183,7 @@ export const applicationHandlers: Record<string, Handler> = {
     // Sent by the partner (`user_id`) with the applicant's own token.
     if (!applicantBy(req, db, 'customer_id') || !db.partners.some((p) => p.id === field(req, 'user_id')))
       return invalidSession();
-    const service = db.services.find((s) => s.id === field(req, 'service_id'));
+    const service = applicable(db).find((s) => s.id === field(req, 'service_id'));
     if (!service) return refuse(0, 'Service not found');
     const customer_id = field(req, 'customer_id');
     db.applications.push({

@@ -137,12 +137,17 @@ export const PRODUCTS = [
   ]),
 ];
 
+// An offer is a lead-partner product too: the applicant form's last step asks for it by these ids.
 const banner = (id: string, category: number | string, file: string, title: string, description: string) => ({
   id,
   category,
   title,
   description,
   images: [{ path: `uploads/banner/${file}.svg` }],
+  ld_product_id: `LP${id}`,
+  ld_category_id: String(category),
+  expected_income: '500',
+  expected_income_type: 'Amount' as 'Amount' | 'Percentage',
 });
 
 /** Banner offers of every list; `category` names the list, as a number or as text. */

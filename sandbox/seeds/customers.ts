@@ -48,7 +48,7 @@ function demoCustomers(): SandboxCustomer[] {
       id,
       name: FIRST[i % 10],
       last_name: i % 7 === 3 ? '' : LAST[(i * 3) % 10],
-      phone: i === 4 ? '' : `98${String(20000000 + i * 137).padStart(8, '0')}`,
+      phone: `98${String(20000000 + i * 137).padStart(8, '0')}`,
       email: i % 2 ? `customer${id}@example.com` : '',
       reference_number: `TC${id}`,
       paid_status: i % 3 === 0 ? 1 : 0,

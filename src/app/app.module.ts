@@ -11,7 +11,8 @@ import { HttpLoaderFactory } from './translate-config.service';
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    // Lets the one alert with fixed markup carry it; every other message is passed as text.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     // No default language and no missing-key handler: a missing key shows itself.
     provideTranslateService({ loader: provideTranslateLoader(HttpLoaderFactory) }),
     ...nativeProviders,

@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import type { IonicSafeString } from '@ionic/core/components';
+import { asMessageText } from './plain-text';
 import { LazyAlertController } from './lazy-alert-controller';
 
 export type AlertStyle = 'dangerALert' | 'successALert';
@@ -34,10 +36,13 @@ export class AlertsService {
     await this.present(header, message, cssClass, true, onTap, buttonText);
   }
 
-  /** A one-button alert without a colour class that only its button closes; the button runs `onOk`. */
+  /**
+   * A one-button alert without a colour class that only its button closes; the button runs `onOk`.
+   * A text is shown as text; markup, as an IonicSafeString, only when the app wrote it.
+   */
   async aletfunPlainThen(
     header: string,
-    message: string,
+    message: string | IonicSafeString,
     buttonText: string,
     onOk: () => void,
   ): Promise<void> {
@@ -46,7 +51,7 @@ export class AlertsService {
 
   private async present(
     header: string,
-    message: string,
+    message: string | IonicSafeString,
     cssClass: string | undefined,
     backdropDismiss: boolean,
     onOk?: () => void,
@@ -57,7 +62,7 @@ export class AlertsService {
     ).create({
       mode: 'ios',
       header,
-      message,
+      message: typeof message === 'string' ? asMessageText(message) : message,
       cssClass,
       backdropDismiss,
       buttons: [{ text: buttonText, cssClass: 'alertButton', handler: onOk ? () => void onOk() : undefined }],

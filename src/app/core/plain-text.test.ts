@@ -1,4 +1,4 @@
-import { stripHtml } from './plain-text';
+import { asMessageText, stripHtml } from './plain-text';
 
 describe('stripHtml', () => {
   it.each([
@@ -21,4 +21,16 @@ describe('stripHtml', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect((window as any).__ran).toBeUndefined();
   });
+});
+
+describe('asMessageText', () => {
+  it.each([['Fee <b>due</b> & paid'], ['a < b > c'], ['&amp; stays &amp;'], ['']])(
+    '%j reads back as the same text through HTML',
+    (text) => {
+      const box = document.createElement('div');
+      box.innerHTML = asMessageText(text);
+      expect(box.textContent).toBe(text);
+      expect(box.children).toHaveLength(0);
+    },
+  );
 });

@@ -8,3 +8,11 @@ export function stripHtml(html: unknown): string {
   const doc = new DOMParser().parseFromString(`<body>${String(html)}`, 'text/html');
   return doc.body.textContent ?? '';
 }
+
+/**
+ * A text for an overlay message, which Ionic reads as HTML: "<" and "&" stay characters, so a
+ * backend text shows as sent and cannot bring markup.
+ */
+export function asMessageText(text: string): string {
+  return text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
+}

@@ -20,11 +20,11 @@ describe('stored cart', () => {
 
 describe('cart total', () => {
   it.each([
-    [[line(1, 55.45, 3)], '166.35000000000002'],
-    [[line(1, '24.6', 1), line(2, '12.3', 1)], '36.900000000000006'],
+    [[line(1, 55.45, 3)], '166.35'],
+    [[line(1, '24.6', 1), line(2, '12.3', 1)], '36.9'],
     [[line(1, '120.50', 1)], '120.5'],
     [[], '0'],
-  ])('%j totals %s, unrounded', (lines, shown) => {
+  ])('%j totals %s, to the paisa', (lines, shown) => {
     expect(totalText(lines)).toBe(shown);
   });
 
@@ -80,6 +80,7 @@ describe('products', () => {
       productImage({ id: 1, med_product_image_path: '/p/', med_product_image_name: 'a.png?x=1&amp;y=2' }),
     ).toBe('/p/a.png?x=1&y=2');
     expect(saving({ id: 1, med_product_MRP: '120', med_product_rate: 100 })).toBe('20');
-    expect(saving({ id: 1, med_product_MRP: '0.3', med_product_rate: '0.1' })).toBe('0.19999999999999998');
+    expect(saving({ id: 1, med_product_MRP: '0.3', med_product_rate: '0.1' })).toBe('0.2');
+    expect(saving({ id: 1, med_product_MRP: '66.54', med_product_rate: '55.45' })).toBe('11.09');
   });
 });

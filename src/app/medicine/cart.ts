@@ -1,4 +1,5 @@
-import { MedProduct, amount } from './products';
+import { moneyText, toPaisa } from '../core/money';
+import { MedProduct } from './products';
 
 /** A cart line: the product row as received, with its quantity. */
 export type MedCartItem = MedProduct & { qty: number };
@@ -14,13 +15,13 @@ export function parseCart(text: string | null): MedCartItem[] {
   }
 }
 
-/** Sum of quantity times rate, in cart order, unrounded. */
+/** Sum of quantity times rate, in cart order, rounded to the paisa. */
 export function cartTotal(lines: MedCartItem[]): number {
-  return lines.reduce((total, line) => total + line.qty * Number(line.med_product_rate), 0);
+  return toPaisa(lines.reduce((total, line) => total + line.qty * Number(line.med_product_rate), 0));
 }
 
 export function totalText(lines: MedCartItem[]): string {
-  return amount(cartTotal(lines));
+  return moneyText(cartTotal(lines));
 }
 
 /** A quantity as a whole number; what the line holds may be a decimal text. */

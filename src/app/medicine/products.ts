@@ -1,3 +1,5 @@
+import { moneyText } from '../core/money';
+
 /** One product row of the product list; every member the backend sent is kept. */
 export interface MedProduct {
   id: number | string;
@@ -32,14 +34,9 @@ export function productImage(row: MedProduct): string {
   return `${row.med_product_image_path ?? ''}${row.med_product_image_name ?? ''}`.replaceAll('&amp;', '&');
 }
 
-/** The saving shown on the detail: MRP minus rate, as a number in its shortest form. */
+/** The saving shown on the detail: MRP minus rate. */
 export function saving(row: MedProduct): string {
-  return amount(Number(row.med_product_MRP) - Number(row.med_product_rate));
-}
-
-/** A computed amount, unrounded, in the shortest decimal text that reads back as the same number. */
-export function amount(value: number): string {
-  return String(value);
+  return moneyText(Number(row.med_product_MRP) - Number(row.med_product_rate));
 }
 
 /** Rows take the quantity of their cart line (the last matching line counts). */

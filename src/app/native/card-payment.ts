@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { LazyAlertController } from '../core/lazy-alert-controller';
+import { asMessageText } from '../core/plain-text';
 import { exposeStandIn } from './sandbox-bridge';
 
 /** The transaction parameters, in the order the SDK takes them. */
@@ -75,7 +76,7 @@ export class StandInCardPaymentSdk extends CardPaymentSdk {
       environment.sandbox
         ? {
             header: 'Sandbox card payment',
-            message: `₹ ${payment.params['amount']} for ${payment.params['productinfo']}`,
+            message: asMessageText(`₹ ${payment.params['amount']} for ${payment.params['productinfo']}`),
             backdropDismiss: false,
             buttons: [
               { text: 'Pay', handler: () => this.finish('success', {}) },

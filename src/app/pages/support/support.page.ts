@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { IonicSafeString } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts.service';
@@ -172,7 +173,9 @@ export class SupportPage implements OnInit {
   protected async submitQuery(): Promise<void> {
     await this.alerts.aletfunPlainThen(
       'Success',
-      'Your Query has been submitted successfully. You can check the status of your query by clicking Submitted Queries at top most right corner of the header',
+      new IonicSafeString(
+        'Your Query has been submitted successfully. You can check the status of your query by clicking <span class="font-sbold">Submitted Queries</span> at top most right corner of the header',
+      ),
       'Okay',
       () => void this.nav.open('home'),
     );
