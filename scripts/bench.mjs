@@ -13,13 +13,13 @@
 // BENCH_BEFORE=<checkout of an earlier commit, with node_modules> times that build too, in the
 // same rounds. `npm run bench -- --reuse` skips the builds whose output exists for these ports.
 // BENCH_PORT (default 4396) is the first of three loopback ports: app, blank, before.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { benchEnv as env, buildBlank, buildFor } from './bench-build.mjs';
 import { findChromium } from './find-chromium.mjs';
-import { placeholderSettings } from './placeholder-settings.mjs';
 
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 7));
 const RTT = Number(process.env.BENCH_RTT ?? 150);
@@ -29,38 +29,10 @@ const BLANK_PORT = PORT + 1;
 const BEFORE_PORT = PORT + 2;
 const BEFORE = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : null;
 const reuse = process.argv.includes('--reuse');
-const APP_DIR = 'www';
-const BLANK_DIR = '.tmp/bench-blank';
-const BEFORE_DIR = BEFORE && join(BEFORE, 'www');
-const env = {
-  ...placeholderSettings,
-  ...process.env,
-  NG_CLI_ANALYTICS: 'false',
-  // Merges the build's many small shared chunks, so the first screen fetches a few files, not dozens.
-  NG_BUILD_OPTIMIZE_CHUNKS: '1',
-};
-const step = (cmd, args, cwd = '.', extra = {}) => {
-  const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, ...extra }, cwd });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-};
-/** A production build whose backend is the sandbox on `port`, reused with --reuse if it already is. */
-function buildApp(cwd, dir, port) {
-  const root = `http://127.0.0.1:${port}`;
-  const built =
-    existsSync(join(dir, 'index.html')) &&
-    readdirSync(dir).some((f) => f.endsWith('.js') && readFileSync(join(dir, f), 'utf8').includes(root));
-  if (reuse && built) return;
-  console.log(`Building ${cwd === '.' ? 'the app' : cwd} (production) ...`);
-  // The signed-in start talks to the sandbox backend the bench serves the build with.
-  step('npm', ['run', '--silent', 'build'], cwd, { TIRVO_BACKEND_ROOT: root });
-}
 
-buildApp('.', APP_DIR, APP_PORT);
-if (BEFORE) buildApp(BEFORE, BEFORE_DIR, BEFORE_PORT);
-if (!reuse || !existsSync(join(BLANK_DIR, 'index.html'))) {
-  console.log('Building the blank app ...');
-  step('npx', ['ng', 'build'], 'bench/blank');
-}
+const APP_DIR = buildFor('.', APP_PORT, reuse);
+const BEFORE_DIR = BEFORE && buildFor(BEFORE, BEFORE_PORT, reuse);
+const BLANK_DIR = buildBlank(reuse);
 
 /** Initial JavaScript (the start page's scripts and what they import statically) and the largest lazy chunk. */
 function sizes(dir) {
