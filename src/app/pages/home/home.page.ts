@@ -60,7 +60,7 @@ export class HomePage {
   protected slider_arr: PromoImage[] = [];
   protected slider_bottom_arr: PromoImage[] = [];
   protected offer_arr: ServiceCategory[] = [];
-  /** The tiles of the shown categories, names read once per reply: parsing markup is slow, and the template asked again on every check. */
+  /** The shown categories with their names read once per reply: parsing markup is slow. */
   protected categoryTiles: Array<{ category: ServiceCategory; name: string }> = [];
   protected brand_arr: PromoImage[] = [];
   private referral_code = '';
