@@ -223,6 +223,11 @@ test.describe('customer pickers', () => {
       to: { path: 'ca-services', params: { customer_id: '201', customer_access_token: 'cust-token-201' } },
     },
   ];
+  // What the opened screen loads for itself, which may leave before the poll looks.
+  const openedScreenLoads: Record<string, string[]> = {
+    'offer-list': ['ld_user/getservice_cat'],
+    'ca-services': ['ld_user/profile', 'user/getCaServiceList'],
+  };
   for (const t of taps) {
     test(`general picker ${t.route}: a tap opens ${t.to.path}`, async ({ app, backend, page }) => {
       await openAsPartner(app, backend, t.route);
@@ -235,7 +240,10 @@ test.describe('customer pickers', () => {
             .keys()
             .filter(
               (k) =>
-                k !== 'user/customerList' && k !== 'user/chkUserStatus' && k !== 'common/appCurrentVersion',
+                k !== 'user/customerList' &&
+                k !== 'user/chkUserStatus' &&
+                k !== 'common/appCurrentVersion' &&
+                !(openedScreenLoads[t.to.path] ?? []).includes(k),
             ),
         )
         .toEqual(opened);

@@ -1,5 +1,5 @@
 // Serves the built sandbox app and answers its backends on one loopback origin.
-// Usage: tsx sandbox/server.ts [--port 8100] [--dist dist/sandbox/browser] [--quiet]
+// Usage: tsx sandbox/server.ts [--port 8100] [--dist dist/sandbox/browser] [--quiet] [--hold ms]
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -13,6 +13,8 @@ const arg = (name: string, fallback: string) => {
 const port = Number(arg('port', process.env['PORT'] ?? '8100'));
 const dist = resolve(arg('dist', 'dist/sandbox/browser'));
 const quiet = process.argv.includes('--quiet');
+// Every backend reply held back this long, as a phone network would (the bench sets it).
+const hold = Number(arg('hold', '0'));
 const db = createSeed();
 
 const TYPES: Record<string, string> = {
@@ -65,7 +67,8 @@ const server = createServer((request, response) => {
         );
         const reply = await answer(req, db);
         if (!quiet) console.log(`${request.method} ${req.key || path} -> ${reply?.status ?? 404}`);
-        if (reply?.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+        const delay = hold + (reply?.delayMs ?? 0);
+        if (delay) await new Promise((r) => setTimeout(r, delay));
         response.writeHead(reply?.status ?? 404, {
           ...CORS,
           'Content-Type': reply?.contentType ?? 'text/plain',

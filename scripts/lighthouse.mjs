@@ -3,40 +3,25 @@
 // throttling. Prints performance and accessibility side by side and the app's failing
 // accessibility audits. A figure, not a test: CI does not run it.
 //
-// `npm run lighthouse -- --reuse` skips the builds when both outputs exist.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+// `npm run lighthouse -- --reuse` skips the builds whose output exists for these ports.
+// BENCH_BEFORE=<checkout of an earlier commit, with node_modules> scores that build too.
+// LIGHTHOUSE_PORT (default 4392) is the first of three loopback ports: app, blank, before.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import lighthouse from 'lighthouse';
+import { benchEnv as env, buildBlank, buildFor } from './bench-build.mjs';
 import { findChromium } from './find-chromium.mjs';
-import { placeholderSettings } from './placeholder-settings.mjs';
 
-const APP_PORT = 4392;
-const BLANK_PORT = 4393;
-const APP_DIR = 'www';
-const BLANK_DIR = '.tmp/bench-blank';
+const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4392);
+const BEFORE = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : null;
 const reuse = process.argv.includes('--reuse');
-const env = {
-  ...placeholderSettings,
-  // Calls the first screen makes go to the sandbox backend that serves the app.
-  TIRVO_BACKEND_ROOT: `http://127.0.0.1:${APP_PORT}`,
-  ...process.env,
-  NG_CLI_ANALYTICS: 'false',
-};
-const step = (cmd, args, cwd = '.') => {
-  const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env, cwd });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-};
-
-if (!reuse || !existsSync(join(APP_DIR, 'index.html'))) {
-  console.log('Building the app (production) ...');
-  step('npm', ['run', '--silent', 'build']);
-}
-if (!reuse || !existsSync(join(BLANK_DIR, 'index.html'))) {
-  console.log('Building the blank app ...');
-  step('npx', ['ng', 'build'], 'bench/blank');
-}
+const targets = [
+  { name: 'app', dir: buildFor('.', PORT, reuse), port: PORT },
+  ...(BEFORE ? [{ name: 'before', dir: buildFor(BEFORE, PORT + 2, reuse), port: PORT + 2 }] : []),
+  { name: 'blank', dir: buildBlank(reuse), port: PORT + 1 },
+];
 
 // One node process per server (no npx or tsx wrapper), so killing it stops the server.
 const serve = (dir, port) =>
@@ -115,18 +100,15 @@ const config = {
   },
 };
 
-const servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT)];
+const servers = targets.map((t) => serve(t.dir, t.port));
 const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
 let chromium;
 const results = {};
 try {
-  await Promise.all([waitForServer(APP_PORT), waitForServer(BLANK_PORT)]);
+  await Promise.all(targets.map((t) => waitForServer(t.port)));
   chromium = launchChromium(profile);
   const port = await chromium.port;
-  for (const [name, p] of [
-    ['app', APP_PORT],
-    ['blank', BLANK_PORT],
-  ]) {
+  for (const { name, port: p } of targets) {
     const run = await lighthouse(
       `http://127.0.0.1:${p}/`,
       { port, logLevel: 'error', output: 'json' },
@@ -152,16 +134,16 @@ const score = (lhr, category) => {
   return s == null ? '-' : s.toFixed(2);
 };
 const metric = (lhr, id) => lhr.audits[id]?.displayValue ?? '-';
+const names = targets.map((t) => t.name);
 const rows = [
-  ['', 'app', 'blank'],
-  ['performance', score(results.app, 'performance'), score(results.blank, 'performance')],
-  ['accessibility', score(results.app, 'accessibility'), score(results.blank, 'accessibility')],
+  ['', ...names],
+  ...['performance', 'accessibility'].map((c) => [c, ...names.map((n) => score(results[n], c))]),
   ...[
     ['first contentful paint', 'first-contentful-paint'],
     ['largest contentful paint', 'largest-contentful-paint'],
     ['total blocking time', 'total-blocking-time'],
     ['speed index', 'speed-index'],
-  ].map(([label, id]) => [label, metric(results.app, id), metric(results.blank, id)]),
+  ].map(([label, id]) => [label, ...names.map((n) => metric(results[n], id))]),
 ];
 const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
 for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
@@ -173,7 +155,7 @@ function failing(lhr) {
     .map((ref) => lhr.audits[ref.id])
     .filter((a) => a.score !== null && a.score < 1);
 }
-for (const name of ['app', 'blank']) {
+for (const name of names) {
   const failed = failing(results[name]);
   console.log(`\nfailing accessibility audits of the ${name}: ${failed.length ? '' : 'none'}`);
   for (const a of failed) {

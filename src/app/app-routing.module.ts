@@ -12,6 +12,9 @@ import { medicineRoutes } from './medicine/medicine.routes';
 import { networkRoutes } from './network/network.routes';
 import { contentRoutes } from './content/content.routes';
 
+/** The dashboard's code; start-up also asks for it while a stored session's account check is out. */
+export const loadDashboard = () => import('./pages/home/home.module').then((m) => m.HomePageModule);
+
 export const routes: Routes = [
   // The empty path stays empty: no screen shows until start-up navigates.
   { path: '', redirectTo: '', pathMatch: 'full' },
@@ -35,7 +38,7 @@ export const routes: Routes = [
   screen({ path: 'otp', loadChildren: () => import('./pages/otp/otp.module').then((m) => m.OtpPageModule) }),
   screen({
     path: 'home',
-    loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
+    loadChildren: loadDashboard,
   }),
   screen({
     path: 'language',

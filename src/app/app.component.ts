@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 // The shell takes Ionic from its per-component entry points: through the package's
 // main entry it would reach every component, and every component a screen uses
 // anywhere would then load at start-up instead of with that screen.
@@ -11,6 +11,8 @@ import { environment } from '../environments/environment';
 import { AlertsService } from './core/alerts.service';
 import { LazyAlertController } from './core/lazy-alert-controller';
 import { hasStatus, isOne } from './core/api-reply';
+import { WHEN_IDLE } from './core/idle-preloading';
+import { loadDashboard } from './app-routing.module';
 import { AppNav } from './core/app-nav.service';
 import { ScreenPath } from './core/app-paths';
 import { BackendClient } from './core/backend.service';
@@ -76,8 +78,15 @@ export class AppComponent {
   private access_token = '';
   protected refer_code = '';
 
+  /**
+   * The side menu's list (one long task) is made once the first screen is up with its
+   * replies in and the page is idle, or when the menu starts to open, if that comes first.
+   */
+  protected readonly menuWanted = signal(false);
+
   constructor() {
     void this.start();
+    inject(WHEN_IDLE)(() => this.menuWanted.set(true));
   }
 
   protected get headerLine(): string {
@@ -112,6 +121,8 @@ export class AppComponent {
       // Notifications carry nothing the app acts on; only their arrival is noted.
       this.push.onNotification(() => console.debug('push notification received'));
       void this.checkUserStatus();
+      // The check most likely opens the dashboard: its code loads while the reply is out.
+      loadDashboard().catch(() => undefined);
     } else {
       await this.store.set('language', 'english');
       const chosen = await this.store.get('language_choose_status');

@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NEVER, Subject, of, throwError } from 'rxjs';
-import { NEXT_IDLE, PreloadWhenIdle, WHEN_IDLE, afterFirstPageEntered } from './idle-preloading';
+import {
+  NEXT_IDLE,
+  PreloadWhenIdle,
+  WHEN_IDLE,
+  afterFirstPageEntered,
+  afterLoading,
+} from './idle-preloading';
 
 describe('PreloadWhenIdle', () => {
   let events: Subject<unknown>;
@@ -144,6 +150,41 @@ describe('afterFirstPageEntered', () => {
     outletWith('ion-page');
     let calls = 0;
     afterFirstPageEntered(document, () => calls++);
+    expect(calls).toBe(1);
+  });
+});
+
+describe('afterLoading', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] }),
+  );
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  const overlay = () => document.body.appendChild(document.createElement('ion-loading'));
+  const leave = (loading: Element) => {
+    loading.classList.add('overlay-hidden');
+    loading.dispatchEvent(new CustomEvent('ionLoadingDidDismiss', { bubbles: true }));
+  };
+
+  it('waits until the last of several loading overlays has left, then calls back once', () => {
+    const [one, two] = [overlay(), overlay()];
+    let calls = 0;
+    afterLoading(document, () => calls++);
+    leave(one);
+    vi.runAllTimers();
+    expect(calls).toBe(0);
+    leave(two);
+    vi.runAllTimers();
+    expect(calls).toBe(1);
+  });
+
+  it('calls back at once when no loading overlay shows', () => {
+    leave(overlay());
+    let calls = 0;
+    afterLoading(document, () => calls++);
     expect(calls).toBe(1);
   });
 });

@@ -15,12 +15,17 @@ import {
   switchMap,
 } from 'rxjs';
 
-/** Calls back once the page has drawn a frame and the main thread has nothing to do. */
+/**
+ * Calls back once the first screen has entered, no loading overlay shows, and the page has
+ * drawn a frame and has nothing to do. While a screen's first replies are out the page is
+ * idle too, and work started then delayed drawing what those replies bring.
+ */
 export type WhenIdle = (callback: () => void) => void;
 
 export const WHEN_IDLE = new InjectionToken<WhenIdle>('when idle', {
   providedIn: 'root',
-  factory: () => (callback) => afterFirstPageEntered(document, () => afterPaintWhenIdle(callback)),
+  factory: () => (callback) =>
+    afterFirstPageEntered(document, () => afterPaintWhenIdle(() => afterLoading(document, callback))),
 });
 
 /**
@@ -36,6 +41,14 @@ export function afterFirstPageEntered(doc: Document, callback: () => void): void
   };
   // The event does not bubble: listen while it goes down.
   doc.addEventListener('ionViewDidEnter', entered, true);
+}
+
+/** Calls back when no loading overlay shows, looking again at an idle moment after each one leaves. */
+export function afterLoading(doc: Document, callback: () => void): void {
+  if (!doc.querySelector('ion-loading:not(.overlay-hidden)')) return callback();
+  doc.addEventListener('ionLoadingDidDismiss', () => afterPaintWhenIdle(() => afterLoading(doc, callback)), {
+    once: true,
+  });
 }
 
 function afterPaintWhenIdle(callback: () => void): void {

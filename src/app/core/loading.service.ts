@@ -33,6 +33,9 @@ function focusedField(): (() => void) | null {
 
 /**
  * The loading overlay: made per call and closed on every outcome, before any message shows.
+ * The work starts at once and the overlay is presented beside it: waiting for its entrance
+ * first put that animation in front of every request of every screen. It is dismissed only
+ * once it has been presented, so it always comes and goes, however quick the work.
  * A field that has the focus when it opens keeps the focus and its caret, so keys typed
  * while the overlay shows land where the partner is typing (a lookup that runs as he types).
  */
@@ -42,6 +45,18 @@ export class LoadingService {
 
   async during<T>(work: () => Promise<T>, message = 'Please wait...'): Promise<T> {
     const refocus = focusedField();
+    const result = startNow(work);
+    const shown = this.present(message, refocus);
+    try {
+      return await result;
+    } finally {
+      const overlay = await shown;
+      await overlay.dismiss();
+      restoreScreenWhenNoOverlay();
+    }
+  }
+
+  private async present(message: string, refocus: (() => void) | null) {
     // Without its focus trap (a property Ionic reads off every overlay) the overlay leaves
     // the field under it alone.
     const keepField: IonLoadingOptions & { focusTrap?: boolean } = {
@@ -54,11 +69,15 @@ export class LoadingService {
     // there, before the next key.
     if (refocus) overlay.addEventListener('ionLoadingWillPresent', refocus, { once: true });
     await overlay.present();
-    try {
-      return await work();
-    } finally {
-      await overlay.dismiss();
-      restoreScreenWhenNoOverlay();
-    }
+    return overlay;
+  }
+}
+
+/** Runs the work now; a throw before its first await settles the same way as a rejection. */
+function startNow<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return work();
+  } catch (error) {
+    return Promise.reject(error);
   }
 }

@@ -61,6 +61,8 @@ export class HomePage {
   protected slider_arr: PromoImage[] = [];
   protected slider_bottom_arr: PromoImage[] = [];
   protected offer_arr: ServiceCategory[] = [];
+  /** The shown categories with their names read once per reply: parsing markup is slow. */
+  protected categoryTiles: Array<{ category: ServiceCategory; name: string }> = [];
   protected brand_arr: PromoImage[] = [];
   private referral_code = '';
 
@@ -120,63 +122,78 @@ export class HomePage {
     return outcome.kind === 'reply' && hasStatus(outcome.reply, 1) ? { data: outcome.reply.data } : null;
   }
 
-  private promoImages(type: 'slider' | 'brand', sliderType?: 'top' | 'bottom') {
+  /**
+   * One loading overlay per request; a reply's data is applied before the overlay leaves,
+   * so its pictures are asked for at once, not after the overlay's exit.
+   */
+  private withOverlay<D>(request: () => Promise<BackendOutcome<D>>, apply: (data: D | undefined) => void) {
+    return this.loading.during(async () => {
+      const ok = await this.dataOf(request());
+      if (ok) apply(ok.data);
+    }, '');
+  }
+
+  private promoImages(
+    apply: (list: PromoImage[]) => void,
+    type: 'slider' | 'brand',
+    sliderType?: 'top' | 'bottom',
+  ) {
     const fields: Array<[string, string]> = [
       ['user_id', this.user_id],
       ['type', type],
     ];
     if (sliderType) fields.push(['slider_type', sliderType]);
-    return this.loading.during(
+    return this.withOverlay(
       () =>
-        this.dataOf<PromoImage[]>(
-          this.backend.post('user', 'sliderAndBrandImages', fields, { authorization: this.access_token }),
-        ),
-      '',
+        this.backend.post<PromoImage[]>('user', 'sliderAndBrandImages', fields, {
+          authorization: this.access_token,
+        }),
+      (data) => apply(listOf(data)),
     );
   }
 
-  async getBanner(): Promise<void> {
-    const ok = await this.promoImages('slider', 'top');
-    if (ok) this.slider_arr = listOf(ok.data);
+  getBanner(): Promise<void> {
+    return this.promoImages((list) => (this.slider_arr = list), 'slider', 'top');
   }
 
-  async getBottomBanner(): Promise<void> {
-    const ok = await this.promoImages('slider', 'bottom');
-    if (ok) this.slider_bottom_arr = listOf(ok.data);
+  getBottomBanner(): Promise<void> {
+    return this.promoImages((list) => (this.slider_bottom_arr = list), 'slider', 'bottom');
   }
 
-  async getBrand(): Promise<void> {
-    const ok = await this.promoImages('brand');
-    if (ok) this.brand_arr = listOf(ok.data);
+  getBrand(): Promise<void> {
+    return this.promoImages((list) => (this.brand_arr = list), 'brand');
   }
 
-  async getCashWallet(): Promise<void> {
-    const ok = await this.loading.during(
+  getCashWallet(): Promise<void> {
+    return this.withOverlay(
       () =>
-        this.dataOf<{ total_amount?: unknown; available_amount?: unknown }>(
-          this.backend.post(
-            'user',
-            'my_cash_wallet',
-            [
-              ['user_id', this.user_id],
-              ['transaction_type', 'all'],
-              ['offset', 0],
-            ],
-            { authorization: this.access_token },
-          ),
+        this.backend.post<{ total_amount?: unknown; available_amount?: unknown }>(
+          'user',
+          'my_cash_wallet',
+          [
+            ['user_id', this.user_id],
+            ['transaction_type', 'all'],
+            ['offset', 0],
+          ],
+          { authorization: this.access_token },
         ),
-      '',
+      (data) => {
+        this.total_amount = data?.total_amount;
+        this.available_amount = data?.available_amount;
+      },
     );
-    if (!ok) return;
-    this.total_amount = ok.data?.total_amount;
-    this.available_amount = ok.data?.available_amount;
   }
 
   private async loadCategories(): Promise<void> {
     const ok = await this.dataOf<ServiceCategory[]>(
       this.backend.get('ld_user', 'getservice_cat', { formType: true }),
     );
-    if (ok) this.offer_arr = listOf(ok.data);
+    if (!ok) return;
+    this.offer_arr = listOf(ok.data);
+    this.categoryTiles = this.shownCategories().map((category) => ({
+      category,
+      name: stripHtml(category.name),
+    }));
   }
 
   async getProfile(): Promise<void> {
