@@ -229,10 +229,12 @@ test.describe('news and events feed', () => {
     await scrollToEnd(app);
     await expect(cards(app)).toHaveCount(20);
     await settled(page);
+    // As listed: the details screen's view call may count it up before the check below.
+    const listed = structuredClone(backend.db.newsEvents[0]);
     await cards(app).first().locator('.text').click();
     const opened = await lastNavigation(app);
     expect(opened?.path).toBe('eventdetails');
-    expect(JSON.parse(opened!.params!['new_event'])).toEqual(backend.db.newsEvents[0]);
+    expect(JSON.parse(opened!.params!['new_event'])).toEqual(listed);
     await expect(app.screen().locator('.title')).toHaveText('Partner meet 1: growing with personal loans');
     await settled(page);
     await app.screen().locator('ion-back-button').click();

@@ -329,6 +329,8 @@ test.describe('IT services list', () => {
     await expect(cards(app)).toHaveCount(3);
     await cards(app).nth(2).locator('.picture').click();
     await expect.poll(() => navRequests(app)).toHaveLength(1);
+    // Back only once the router has moved, or it leaves the app.
+    await expect(app.page).toHaveURL(/common-enquiry-form/);
     await app.page.goBack();
     await cards(app).nth(2).locator('.text').click();
     const form = JSON.stringify(backend.db.itEnquiryForm);
