@@ -216,6 +216,7 @@ export class MembershipPage implements OnInit {
     await this.settle(await this.hostedRoute.outcome(order_detail), facts);
   }
 
+  /** An order whose outcome never reached the backend is asked again, and Pay Now waits for it. */
   private async resumeOpenOrder(): Promise<void> {
     const open = await this.hostedRoute.openOrder();
     if (!open) return;
@@ -224,6 +225,7 @@ export class MembershipPage implements OnInit {
     );
   }
 
+  /** Both online routes end here: the paid or the failed record, or the one message when the gateway was not reached. */
   private settle(ended: PaymentOutcome, facts: PurchaseFacts): Promise<void> {
     switch (ended.kind) {
       case 'paid':
