@@ -14,41 +14,28 @@ import { AlertsService, AlertStyle } from '../../core/alerts.service';
 import { ApiReply, hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
-import { LoadingService } from '../../core/loading.service';
 import { Outcome } from '../../core/outcome';
 import { PageRequests } from '../../core/page-requests.service';
 import { readPartnerValues } from '../../core/partner-values';
 import { ReplyRoutine } from '../../core/reply-routine';
-import { routeRecord, routeValue } from '../../core/route-values';
+import { routeValue } from '../../core/route-values';
 import { SendOnce } from '../../core/send-once';
 import { SignOut } from '../../core/sign-out.service';
-import { isWebAddress } from '../../core/url-check';
 import { BankTransferResult } from '../../membership/bank-transfer-result';
-import { buildMerchant, hashInput, paymentParams, TXN_ID_CHARS } from '../../membership/card-payment';
-import {
-  HostedPaymentClient,
-  hostedSettings,
-  isReturnAddress,
-  orderCreateBody,
-  REQUEST_ID_CHARS,
-} from '../../membership/hosted-payment';
+import { CardPaymentRoute } from '../../membership/card-route';
+import { HostedPaymentRoute, OrderPlan } from '../../membership/hosted-route';
 import { MembershipPlan, PaymentType } from '../../membership/membership-plan';
+import { PaymentOutcome } from '../../membership/payment-outcome';
 import { PurchaseFacts, purchaseFields } from '../../membership/purchase-record';
-import { RandomDraw } from '../../membership/random-draw';
+import { choosePaymentRoute } from '../../membership/route-chooser';
 import { PartnerProfileReader } from '../../profile/partner-profile';
-import { CardPaymentReply, CardPaymentSdk } from '../../native/card-payment';
-import { InAppBrowser } from '../../native/in-app-browser';
 import { KeyValueStore } from '../../native/key-value-store';
-import { Sha512 } from '../../native/sha512';
 import type { SwiperContainer } from 'swiper/element';
 import { TranslateConfigService } from '../../translate-config.service';
 import { BankTransferPage } from '../bank-transfer/bank-transfer.page';
 import { PlaninfoPage } from '../planinfo/planinfo.page';
 import { text } from '../../core/reply-values';
 import { editProfileField } from '../../profile/edit-sheet';
-
-/** The plan an open hosted order pays for, kept beside `currentOrderId` so its record can be sent later. */
-type OrderPlan = Pick<MembershipPlan, 'id' | 'price_after_tax' | 'tax_per'>;
 
 @Component({
   selector: 'app-membership',
@@ -64,16 +51,12 @@ export class MembershipPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly chooser = inject(AlertController);
   private readonly alerts = inject(AlertsService);
-  private readonly loading = inject(LoadingService);
   private readonly requests = inject(PageRequests);
   private readonly routine = inject(ReplyRoutine);
   private readonly session = inject(SignOut);
   private readonly profiles = inject(PartnerProfileReader);
-  private readonly cardSdk = inject(CardPaymentSdk);
-  private readonly sha512 = inject(Sha512);
-  private readonly browser = inject(InAppBrowser);
-  private readonly hosted = inject(HostedPaymentClient);
-  private readonly random = inject(RandomDraw);
+  private readonly cardRoute = inject(CardPaymentRoute);
+  private readonly hostedRoute = inject(HostedPaymentRoute);
 
   protected readonly slug = routeValue(this.route, 'slug');
   protected plan_list: MembershipPlan[] = [];
@@ -87,7 +70,6 @@ export class MembershipPage implements OnInit {
   private email = '';
   private phone = '';
   protected base_url = '';
-  private currentOrderId = '';
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
   /** From the tap on Pay Now until the payment's record has an outcome: one purchase at a time. */
   protected readonly paying = new SendOnce();
@@ -174,32 +156,13 @@ export class MembershipPage implements OnInit {
   protected presentAlertRadio(): Promise<void> {
     return this.paying.run(async () => {
       if (this.selectPlan === '') return this.noPlan();
-      const chosen = await this.chooseRoute();
+      const chosen = await choosePaymentRoute(this.chooser);
       if (chosen === null) return;
       this.payment_type = chosen;
       if (chosen === 'payg') await this.payOnline('payg');
       else if (chosen === 'payumoney') await this.showPaymentUI('payumoney');
       else await this.bankTransfer();
     });
-  }
-
-  private async chooseRoute(): Promise<PaymentType | null> {
-    const alert = await this.chooser.create({
-      header: 'Select Payment Gatway',
-      cssClass: 'my-custom-class',
-      inputs: [
-        { type: 'radio', label: 'PayUmoney (Online)', value: 'payumoney', checked: true },
-        { type: 'radio', label: 'Pay-G (Online)', value: 'payg' },
-        { type: 'radio', label: 'Bank Transfer', value: 'banktransfer' },
-      ],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { data, role } = await alert.onDidDismiss<{ values?: PaymentType }>();
-    return role === 'confirm' ? (data?.values ?? null) : null;
   }
 
   protected async editDetails(slug: string, value: string): Promise<void> {
@@ -224,105 +187,56 @@ export class MembershipPage implements OnInit {
     if (this.phone === '') return this.editDetails('number', '');
     if (this.email === '') return this.editDetails('email', '');
     this.payment_type = payment_type;
-    const merchant = buildMerchant();
-    const attempt = {
-      txnid: this.random.draw(TXN_ID_CHARS, 10),
+    const ended = await this.cardRoute.pay({
       amount: this.plan_price,
       phone: this.phone,
       email: this.email,
       firstname: this.user_name,
-    };
-    const hash = await this.sha512.hex(hashInput(merchant, attempt));
-    const ended = await new Promise<{ paid: boolean; reply: CardPaymentReply }>((resolve) =>
-      this.cardSdk.showPaymentUI(
-        (reply) => resolve({ paid: true, reply }),
-        (reply) => resolve({ paid: false, reply }),
-        paymentParams(merchant, attempt, hash),
-      ),
-    );
-    if (ended.paid) await this.txnSuccessHandler(ended.reply);
-    else await this.txnFailureHandler(ended.reply);
+    });
+    await this.settle(ended, this.facts());
   }
 
-  protected txnSuccessHandler(response: CardPaymentReply): Promise<void> {
-    return this.createOrder(response);
-  }
-
-  protected async txnFailureHandler(response: CardPaymentReply): Promise<void> {
-    if (response['error_Message'] === 'Transaction Cancelled') return;
-    await this.PendingOrDeclineOrder(response);
-  }
-
-  /** The hosted payment route: create the order, open its page, record its outcome. */
+  /** The hosted payment route; its record is of the plan the order was made for. */
   async payOnline(payment_type: 'payg'): Promise<void> {
     if (this.selectPlan === '') return this.noPlan();
     this.payment_type = payment_type;
-    const settings = hostedSettings();
-    const body = orderCreateBody(
-      settings,
-      this.random.draw(REQUEST_ID_CHARS, 10),
-      new Date(),
-      this.plan_price,
-      {
-        user_id: this.user_id,
-        user_name: this.user_name,
-        phone: this.phone,
-        email: this.email,
-      },
-    );
-    const created = await this.loading.during(() => this.hosted.create(settings, body), '');
-    const order = created.kind === 'reply' ? created.reply : null;
-    const orderKey = text(order?.OrderKeyId);
-    if (!order || orderKey === '' || !isWebAddress(order.PaymentProcessUrl))
-      return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    this.currentOrderId = orderKey;
     const plan: OrderPlan = { id: this.selectPlan, price_after_tax: this.plan_price, tax_per: this.tax_per };
-    await this.store.set('currentOrderPlan', JSON.stringify(plan));
-    await this.store.set('currentOrderId', orderKey);
     const facts = this.facts(plan);
-    const tab = this.browser.open(
-      order.PaymentProcessUrl,
-      '_blank',
-      'hidden=no,location=no,clearsessioncache=yes,clearcache=yes',
-    );
-    if (!tab) return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    // The outcome is asked once: when the return address loads, or when the window goes first.
-    await new Promise<void>((done) => {
-      let asked = false;
-      const ask = () => {
-        if (asked) return;
-        asked = true;
-        void this.orderdetail(this.currentOrderId, facts).finally(done);
-      };
-      tab.onLoadStart((url) => {
-        if (!isReturnAddress(url, settings.redirectUrl)) return;
-        ask();
-        tab.close();
-      });
-      tab.onExit(ask);
+    const ended = await this.hostedRoute.pay(plan, {
+      user_id: this.user_id,
+      user_name: this.user_name,
+      phone: this.phone,
+      email: this.email,
     });
+    await this.settle(ended, facts);
   }
 
   /** Asks the gateway how an order ended and records it; a failed ask stays to be asked again. */
   async orderdetail(order_detail: string, facts = this.facts()): Promise<void> {
-    const outcome = await this.hosted.detail(hostedSettings(), order_detail);
-    if (outcome.kind !== 'reply') return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
-    const detail = outcome.reply;
-    if (Number(detail['PaymentResponseCode']) === 1) await this.createOrder(detail, facts);
-    else await this.PendingOrDeclineOrder(detail, facts);
+    await this.settle(await this.hostedRoute.outcome(order_detail), facts);
   }
 
-  /** A hosted order whose outcome never reached the backend (the ask failed, the app closed) is asked again. */
+  /** An order whose outcome never reached the backend is asked again, and Pay Now waits for it. */
   private async resumeOpenOrder(): Promise<void> {
-    const open = (await this.store.get('currentOrderId')) ?? '';
-    if (open === '') return;
-    const plan = routeRecord<OrderPlan>(await this.store.get('currentOrderPlan'), {
-      id: '',
-      price_after_tax: '',
-      tax_per: '',
-    });
-    this.currentOrderId = open;
-    await this.paying.run(() => this.orderdetail(open, { ...this.facts(plan), payment_type: 'payg' }));
+    const open = await this.hostedRoute.openOrder();
+    if (!open) return;
+    await this.paying.run(() =>
+      this.orderdetail(open.orderKey, { ...this.facts(open.plan), payment_type: 'payg' }),
+    );
+  }
+
+  /** Both online routes end here: the paid or the failed record, or the one message when the gateway was not reached. */
+  private settle(ended: PaymentOutcome, facts: PurchaseFacts): Promise<void> {
+    switch (ended.kind) {
+      case 'paid':
+        return this.createOrder(ended.reply, facts);
+      case 'failed':
+        return this.PendingOrDeclineOrder(ended.reply, facts);
+      case 'unreachable':
+        return this.aletfun('Oops !!', 'Something went wrong !!', 'dangerALert');
+      case 'cancelled':
+        return Promise.resolve();
+    }
   }
 
   async createOrder(order_data: Record<string, unknown>, facts = this.facts()): Promise<void> {
@@ -359,7 +273,7 @@ export class MembershipPage implements OnInit {
     );
     // The backend has the outcome now; only a lost request or a lost session keeps the order to ask again.
     if (facts.payment_type === 'payg' && outcome.kind === 'reply' && !hasStatus(outcome.reply, 99))
-      await this.store.set('currentOrderId', '');
+      await this.hostedRoute.settled();
     return this.accepted(outcome);
   }
 
