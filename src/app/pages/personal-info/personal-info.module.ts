@@ -6,16 +6,16 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { InputFieldComponent } from '../../applications/input-field.component';
+import { SelectFieldComponent } from '../../applications/select-field.component';
 import { PersonalInfoPageRoutingModule } from './personal-info-routing.module';
 import { PersonalInfoPage } from './personal-info.page';
 
@@ -32,9 +32,9 @@ import { PersonalInfoPage } from './personal-info.page';
     IonContent,
     IonList,
     IonItem,
-    IonInput,
-    IonSelect,
     IonSelectOption,
+    InputFieldComponent,
+    SelectFieldComponent,
     IonCheckbox,
     IonRadioGroup,
     IonRadio,

@@ -4,27 +4,20 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertsService, AlertStyle } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
-import { BackendClient, BackendOutcome } from '../../core/backend.service';
+import { BackendClient } from '../../core/backend.service';
 import { ServiceCategory } from '../../core/catalogue';
 import { MOBILE_NUMBER } from '../../core/form-rules';
-import { LeadPartnerReply, leadPartnerAccepted, leadPartnerMessage } from '../../core/lead-partner.client';
 import {
   ApplicantValues,
   emptyApplicant,
-  LEAD_UNAUTHORIZED,
   loadApplicant,
   OTHER_COMPANY_ID,
 } from '../../core/lead-proxy.client';
 import { routeRecord, routeValue } from '../../core/route-values';
 import { received } from '../../core/sale-context';
-import {
-  EMAIL_TAIL,
-  fieldMessage,
-  isBlank,
-  jsonText,
-  TECHNICAL_ISSUE,
-} from '../../applications/applicant-rules';
+import { EMAIL_TAIL, isBlank } from '../../applications/applicant-rules';
 import { Applicant, ApplicationSteps } from '../../applications/application-steps.service';
+import { LeadCustomerService } from '../../applications/lead-customer.service';
 import { StateEntry, stateIdOf, stateOfPincode } from '../../applications/pincode-state';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
@@ -37,11 +30,6 @@ interface Occupation {
   id?: unknown;
   occu_title?: unknown;
 }
-
-/** What the lead partner says about one of its customers. */
-type LeadCustomerReply = LeadPartnerReply<{ profile_details?: { customer_id?: unknown } }>;
-
-const CHECK_FIELDS = ['first_name', 'last_name', 'pan'] as const;
 
 const OFFER_PATHS = ['eligible_customer', 'home'];
 
@@ -60,6 +48,7 @@ export class PersonalInfoPage {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
   private readonly steps = inject(ApplicationSteps);
+  private readonly leadCustomer = inject(LeadCustomerService);
   private readonly alerts = inject(AlertsService);
   private readonly nav = inject(AppNav);
   private readonly modals = inject(ModalController);
@@ -217,120 +206,18 @@ export class PersonalInfoPage {
     await this.looking.run(async () => {
       const failure = this.firstFailure();
       if (failure !== null) return this.oops(failure);
-      await this.checkPan();
+      const enrolled = await this.leadCustomer.enrol({
+        partner: { user_id: this.partner_user_id, token: this.partner_token },
+        applicant: this.applicant,
+        values: this.values,
+        categoryLdId: text(this.category_data.ld_id),
+      });
+      if (enrolled) await this.openNext();
     });
   }
 
-  private async checkPan(): Promise<void> {
-    const v = this.values;
-    const reply = await this.steps.reply(() =>
-      this.backend.post(
-        'user',
-        'validateUserPancard',
-        [
-          ['user_id', this.partner_user_id],
-          ['customer_id', this.applicant.user_id],
-          ['pan_no', v.pan_no.toUpperCase()],
-          ['phone', v.phone],
-        ],
-        { authorization: this.partner_token },
-      ),
-    );
-    if (reply === null) return;
-    if (!hasStatus(reply, 1)) return this.oops(text(reply.msg));
-    await this.customerCheckLd();
-  }
-
-  private async customerCheckLd(): Promise<void> {
-    const v = this.values;
-    const reply = await this.steps.reply(() =>
-      this.backend.post<LeadCustomerReply>(
-        'ld_user',
-        'getcheckCustomerExists',
-        [
-          ['mobile_no', v.phone],
-          ['category_id', 3],
-          ['is_user_validated', 1],
-          ['is_pan_validated', 0],
-          ['pan', v.pan_no.toUpperCase()],
-        ],
-        { authorization: this.partner_token },
-      ),
-    );
-    if (reply === null) return;
-    if (!hasStatus(reply, 1)) return this.oops(jsonText(reply.msg));
-    const lead = reply.data ?? {};
-    if (leadPartnerAccepted(lead)) {
-      this.values.ld_customer_id = text(lead.data?.profile_details?.customer_id);
-      return this.customerUpdateIntoLd();
-    }
-    if (lead.message === LEAD_UNAUTHORIZED) return this.oops(TECHNICAL_ISSUE);
-    const perField = fieldMessage(lead.message, CHECK_FIELDS);
-    if (perField !== null) return this.oops(perField);
-    // Not known yet: the customer is created while the lead partner's message shows.
-    void this.oops(jsonText(lead.message));
-    await this.customerAddIntoLd();
-  }
-
-  /** The fourteen values the create and the update share, after the first name. */
-  private leadProfileFields(): Array<[string, string | number]> {
-    const v = this.values;
-    return [
-      ['last_name', v.last_name],
-      ['pan', v.pan_no.toUpperCase()],
-      ['mobile_no', v.phone],
-      ['dob', v.dob],
-      ['email', v.email],
-      ['company', v.company],
-      ['occupation', v.occupation],
-      ['monthly_salary', v.monthly_income],
-      ['itr_amount', v.itr_amount === '' ? 0 : v.itr_amount],
-      ['gender', v.gender],
-      ['pincode', v.ld_pincode_id],
-      ['address', v.flat_building],
-      ['category', 'Non-Individual'],
-      ['category_id', text(this.category_data.ld_id)],
-    ];
-  }
-
-  private customerAddIntoLd(): Promise<void> {
-    return this.saveLeadProfile(
-      [['first_name', this.values.name], ...this.leadProfileFields()],
-      'Something went wrong !!',
-    );
-  }
-
-  private customerUpdateIntoLd(): Promise<void> {
-    return this.saveLeadProfile(
-      [
-        ['first_name', this.values.name],
-        ['customer_id', this.values.ld_customer_id],
-        ...this.leadProfileFields(),
-      ],
-      'Something went wroung.',
-    );
-  }
-
-  private async saveLeadProfile(fields: Array<[string, string | number]>, wentWrong: string): Promise<void> {
-    const reply = await this.steps.reply(
-      (): Promise<BackendOutcome<LeadCustomerReply>> =>
-        this.backend.post('ld_user', 'postCreateLeadProfile', fields, { authorization: this.partner_token }),
-      wentWrong,
-    );
-    if (reply === null) return;
-    if (!hasStatus(reply, 1)) return this.oops(text(reply.msg));
-    const lead = reply.data ?? {};
-    if (!leadPartnerAccepted(lead))
-      return this.oops(
-        lead.message === LEAD_UNAUTHORIZED ? TECHNICAL_ISSUE : leadPartnerMessage(lead.message),
-      );
-    this.values.ld_customer_id = text(lead.data?.profile_details?.customer_id);
-    await this.store.set('ld_customer_id', this.values.ld_customer_id);
-    await this.customerAddIntoLocal();
-  }
-
-  private async customerAddIntoLocal(): Promise<void> {
-    if (!(await this.steps.saveApplicant(this.applicant, this.values))) return;
+  /** After the applicant is saved: the application's last step or the product list. */
+  private async openNext(): Promise<void> {
     if (OFFER_PATHS.includes(this.come_from))
       await this.nav.open('more-detail', {
         type: this.type,
