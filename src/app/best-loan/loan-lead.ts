@@ -1,4 +1,5 @@
 import { FormFields } from '../core/form-body';
+import { firstFailure } from '../core/form-rules';
 
 /** The 35 keys of a best-loan lead profile, in the order every body carries them. */
 export const LEAD_KEYS = [
@@ -133,7 +134,7 @@ export function shownFields(lead: LoanLeadProfile) {
   };
 }
 
-type Check = [
+type LeadCheck = [
   fails: (lead: LoanLeadProfile, shown: ReturnType<typeof shownFields>) => boolean,
   message: string,
 ];
@@ -144,7 +145,7 @@ const missingWhen =
     shown[when] && lead[key] === '';
 
 // In key order, not screen order; only the first failure is shown.
-const CHECKS: Check[] = [
+const CHECKS: LeadCheck[] = [
   [missing('firstName'), 'Please enter first name'],
   [missing('lastName'), 'Please enter last name'],
   [missing('gender'), 'Please enter Gender'],
@@ -183,7 +184,7 @@ const CHECKS: Check[] = [
 /** The message of the first failing check, or null when the lead may be sent. */
 export function firstLeadFailure(lead: LoanLeadProfile): string | null {
   const shown = shownFields(lead);
-  return CHECKS.find(([fails]) => fails(lead, shown))?.[1] ?? null;
+  return firstFailure(CHECKS.map(([fails, message]) => [fails(lead, shown), message]));
 }
 
 /** The consent time in the phone's local time: "yyyy-MM-dd HH:mm:ss". */

@@ -1,3 +1,5 @@
+import { firstFailure } from '../core/form-rules';
+
 /** The support form's fields at submission. */
 export interface SupportFields {
   name: string;
@@ -12,15 +14,18 @@ const EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]+$/i;
 
 /** The first failing check's message, or null. Nothing is trimmed: blanks count as text. */
 export function supportFormError(f: SupportFields, reportMode: boolean): string | null {
-  if (f.name === '') return 'Enter Name..';
-  if (f.mobile === '') return 'Enter Mobile Number..';
-  if (f.mobile.length !== 10) return 'Invalid Mobile Number..';
-  if (!/^[0-9]+$/.test(f.mobile))
-    return 'Please only enter numeric characters in mobile number..! (Allowed input:0-9)';
-  if (f.email !== '' && !EMAIL.test(f.email)) return 'Invalid Email';
-  if (reportMode && f.transaction_id === '') return 'Please enter transaction id..';
-  if (f.message === '') return 'Enter Message..';
-  return null;
+  return firstFailure([
+    [f.name === '', 'Enter Name..'],
+    [f.mobile === '', 'Enter Mobile Number..'],
+    [f.mobile.length !== 10, 'Invalid Mobile Number..'],
+    [
+      !/^[0-9]+$/.test(f.mobile),
+      'Please only enter numeric characters in mobile number..! (Allowed input:0-9)',
+    ],
+    [f.email !== '' && !EMAIL.test(f.email), 'Invalid Email'],
+    [reportMode && f.transaction_id === '', 'Please enter transaction id..'],
+    [f.message === '', 'Enter Message..'],
+  ]);
 }
 
 const TYPES: Record<string, string> = {

@@ -18,17 +18,29 @@ export interface PersonalData {
   address: string;
 }
 
-export interface BusinessData {
-  business_type: string;
+/** The business data of a case: the four fields every business form shares, then the company's or firm's. */
+export interface BusinessFields {
+  gst_no: string;
+  attch_gst_no: string;
+  attch_electricity_bill: string;
+  gst_portal_username: string;
   business_name: string;
   no_of_director_partner: string;
-  gst_no: string;
   company_pan_no: string;
-  mobile_number: string;
-  gst_portal_username: string;
-  attch_gst_no: string;
   attch_company_pan_no: string;
-  attch_electricity_bill: string;
+  mobile_number: string;
+}
+
+/** An individual applicant's identity documents. */
+export interface IndividualDocuments {
+  aadhar_card: string;
+  pan_card: string;
+  attch_aadhar_card: string;
+  attch_pan_card: string;
+}
+
+export interface BusinessData extends BusinessFields {
+  business_type: string;
 }
 
 export interface ProprietorshipData extends ProprietorEntry {
@@ -37,6 +49,44 @@ export interface ProprietorshipData extends ProprietorEntry {
   attch_electricity_bill: string;
   gst_portal_username: string;
 }
+
+export const blankPersonal = (): PersonalData => ({
+  name: '',
+  mobile_no: '',
+  email: '',
+  dob: '',
+  district: '',
+  city: '',
+  state: '',
+  pincode: '',
+  address: '',
+});
+
+export const blankDocuments = (): IndividualDocuments => ({
+  aadhar_card: '',
+  pan_card: '',
+  attch_aadhar_card: '',
+  attch_pan_card: '',
+});
+
+export const blankProprietor = (): ProprietorEntry => ({
+  pan_card_no: '',
+  attch_pan_no: '',
+  aadhar_card_no: '',
+  attch_aadhar_card_no: '',
+});
+
+export const blankBusiness = (): BusinessFields => ({
+  gst_no: '',
+  attch_gst_no: '',
+  attch_electricity_bill: '',
+  gst_portal_username: '',
+  business_name: '',
+  no_of_director_partner: '',
+  company_pan_no: '',
+  attch_company_pan_no: '',
+  mobile_number: '',
+});
 
 /** The detail view of a stored case. */
 export interface CaseDetail {
@@ -154,12 +204,7 @@ export class VantoraCaseClient {
     ]);
   }
 
-  postDocuments(d: {
-    aadhar_card: string;
-    pan_card: string;
-    attch_aadhar_card: string;
-    attch_pan_card: string;
-  }): Promise<ApiReply | null> {
+  postDocuments(d: IndividualDocuments): Promise<ApiReply | null> {
     return this.step('postVantoraKendra4', (user_id) => [
       ...this.head(user_id),
       ['aadhar_card', d.aadhar_card],

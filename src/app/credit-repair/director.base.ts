@@ -8,6 +8,7 @@ import { SendOnce } from '../core/send-once';
 import { TranslateConfigService } from '../translate-config.service';
 import { AnalysisFee } from './analysis-fee';
 import { VantoraCaseClient } from './case-client';
+import { personFailure } from './case-rules';
 import { blankDirector, DirectorEntry, morePeopleFollow, personStatus } from './vantora-case';
 
 /** What sets one director page apart: which person of the business it takes, and what follows. */
@@ -67,14 +68,7 @@ export abstract class DirectorPageBase {
   save5(): Promise<void> {
     return this.saving.run(async () => {
       if (!this.caseClient.online()) return;
-      const entry = this.director_arr[0];
-      const failure = [
-        [entry.name === '', 'Please Enter Name!!'],
-        [entry.pan_card_no === '', 'Please Enter PAN Number!!'],
-        [entry.aadhar_card_no === '', 'Please Enter Adhar Number!!'],
-        [entry.attch_aadhar_card_no === '', 'Please Attach Adhar Card!!'],
-        [entry.attch_pan_no === '', 'Please Attach PAN Card!!'],
-      ].find(([fails]) => fails)?.[1] as string | undefined;
+      const failure = personFailure(this.director_arr[0]);
       if (failure) return this.aletfun('Oops !!', failure, '0');
       const process_status = this.variant.next
         ? personStatus(this.no_of_director_partner, this.variant.position)

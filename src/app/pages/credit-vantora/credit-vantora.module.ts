@@ -4,11 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -16,6 +13,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UploadCardComponent } from '../../components/upload-card/upload-card.component';
+import { CardChoiceStepComponent } from '../../credit-repair/card-choice-step.component';
+import { SlideMovesComponent } from '../../credit-repair/slide-moves.component';
 import { CreditVantoraPageRoutingModule } from './credit-vantora-routing.module';
 import { CreditVantoraPage } from './credit-vantora.page';
 
@@ -26,6 +25,8 @@ import { CreditVantoraPage } from './credit-vantora.page';
     NgTemplateOutlet,
     TranslatePipe,
     UploadCardComponent,
+    CardChoiceStepComponent,
+    SlideMovesComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -33,9 +34,6 @@ import { CreditVantoraPage } from './credit-vantora.page';
     IonTitle,
     IonContent,
     IonButton,
-    IonCard,
-    IonCardContent,
-    IonIcon,
     IonInput,
     IonSelect,
     IonSelectOption,

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { AlertsService } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
+import { firstFailure } from '../../core/form-rules';
 import { ServiceRecord } from '../../core/catalogue';
 import { leadPartnerAccepted, leadPartnerMessage } from '../../core/lead-partner.client';
 import { deviceDay, LEAD_DUPLICATE, LEAD_SERVER_ERROR, LeadProxyClient } from '../../core/lead-proxy.client';
@@ -88,11 +89,12 @@ export class MoreDetailPage {
   }
 
   private firstFailure(): string | null {
-    if (isBlank(this.residency_type)) return 'Please select residency type';
-    if (isBlank(this.highest_education)) return 'Please select education level';
-    if (isBlank(this.prefer_netbanking)) return 'Please select prefer netbanking';
-    if (this.asksAmount && isBlank(this.required_amount)) return 'Please enter required amount';
-    return null;
+    return firstFailure([
+      [isBlank(this.residency_type), 'Please select residency type'],
+      [isBlank(this.highest_education), 'Please select education level'],
+      [isBlank(this.prefer_netbanking), 'Please select prefer netbanking'],
+      [this.asksAmount && isBlank(this.required_amount), 'Please enter required amount'],
+    ]);
   }
 
   protected async apply(): Promise<void> {

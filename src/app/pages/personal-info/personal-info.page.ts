@@ -6,7 +6,7 @@ import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
 import { ServiceCategory } from '../../core/catalogue';
-import { MOBILE_NUMBER } from '../../core/form-rules';
+import { firstFailure, MOBILE_NUMBER } from '../../core/form-rules';
 import {
   ApplicantValues,
   emptyApplicant,
@@ -179,7 +179,7 @@ export class PersonalInfoPage {
 
   private firstFailure(): string | null {
     const v = this.values;
-    const checks: Array<[boolean, string]> = [
+    return firstFailure([
       [isBlank(v.name), 'Please enter first name'],
       [isBlank(v.last_name), 'Please enter last name'],
       [isBlank(v.gender), 'Please select gender'],
@@ -198,8 +198,7 @@ export class PersonalInfoPage {
       [isBlank(v.salary_mode), 'Please select salary mode'],
       [isBlank(v.monthly_income) || v.monthly_income === '0', 'Please enter monthly income'],
       [isBlank(v.communication_preferences), 'Please select communication preferences'],
-    ];
-    return checks.find(([fails]) => fails)?.[1] ?? null;
+    ]);
   }
 
   protected async goTO(): Promise<void> {

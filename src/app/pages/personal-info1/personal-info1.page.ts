@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertsService, AlertStyle } from '../../core/alerts.service';
 import { hasStatus } from '../../core/api-reply';
 import { ServiceRecord } from '../../core/catalogue';
-import { MOBILE_NUMBER } from '../../core/form-rules';
+import { firstFailure, MOBILE_NUMBER } from '../../core/form-rules';
 import { leadPartnerAccepted } from '../../core/lead-partner.client';
 import {
   ApplicantValues,
@@ -110,16 +110,19 @@ export class PersonalInfo1Page {
   /** The first failing check's message, or null. */
   private firstFailure(): string | null {
     const v = this.values;
-    if (isBlank(v.name)) return 'Please enter first name';
-    if (isBlank(v.email)) return 'Please enter email';
-    if (!EMAIL_TAIL.test(v.email)) return 'Please enter valid email';
-    if (isBlank(v.pan_no)) return 'Please enter pan number';
-    if (isBlank(v.phone)) return 'Please enter phone number';
-    if (!MOBILE_NUMBER.test(v.phone)) return 'Please enter valid number';
-    // Without the product's ids the lead partner and the backend get nothing to record.
-    if (isBlank(this.product.id) || isBlank(this.product.ld_product_id))
-      return 'This product cannot be applied for. Please go back and choose it again.';
-    return null;
+    return firstFailure([
+      [isBlank(v.name), 'Please enter first name'],
+      [isBlank(v.email), 'Please enter email'],
+      [!EMAIL_TAIL.test(v.email), 'Please enter valid email'],
+      [isBlank(v.pan_no), 'Please enter pan number'],
+      [isBlank(v.phone), 'Please enter phone number'],
+      [!MOBILE_NUMBER.test(v.phone), 'Please enter valid number'],
+      // Without the product's ids the lead partner and the backend get nothing to record.
+      [
+        isBlank(this.product.id) || isBlank(this.product.ld_product_id),
+        'This product cannot be applied for. Please go back and choose it again.',
+      ],
+    ]);
   }
 
   protected async goTO(): Promise<void> {
