@@ -188,7 +188,10 @@ test.describe('enquiry form', () => {
 
     await f.locator('.field-date').click();
     const day = app.page.locator('ion-datetime button[data-day="5"][data-month="1"][data-year="2024"]');
-    await day.click();
+    // The calendar scrolls to the field's month as it opens: a click by position can land
+    // on a day of the month scrolling past, so the day is tapped once the calendar is ready.
+    await expect(app.page.locator('ion-datetime.datetime-ready')).toHaveCount(1);
+    await day.dispatchEvent('click');
     await expect(app.page.locator('ion-modal.show-modal')).toHaveCount(0);
     await expect(f.locator('.field-date input')).toHaveValue('05-Jan-2024');
 
