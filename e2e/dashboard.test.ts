@@ -94,6 +94,30 @@ test.describe('dashboard loads', () => {
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test("creation's four requests leave in order, then the entry's category load, then the profile", async ({
+    app,
+    backend,
+  }) => {
+    await openDashboard(app, backend);
+    await expect.poll(() => backend.requests('user/profile').length).toBe(1);
+    const own = [
+      'user/sliderAndBrandImages',
+      'user/my_cash_wallet',
+      'ld_user/getservice_cat',
+      'user/profile',
+    ];
+    const promo = backend.requests('user/sliderAndBrandImages').map((r) => r.body.split('&type=')[1]);
+    expect(backend.keys().filter((k) => own.includes(k))).toEqual([
+      'user/sliderAndBrandImages',
+      'user/sliderAndBrandImages',
+      'user/my_cash_wallet',
+      'user/sliderAndBrandImages',
+      'ld_user/getservice_cat',
+      'user/profile',
+    ]);
+    expect(promo).toEqual(['slider&slider_type=top', 'slider&slider_type=bottom', 'brand']);
+  });
+
   test('the demo partner signing in lands on a filled dashboard', async ({ app, backend }) => {
     await openHeld(app, '/login');
     await fill(app, 'phone', DEMO_PARTNER.phone);

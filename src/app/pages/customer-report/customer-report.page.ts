@@ -21,7 +21,6 @@ export class CustomerReportPage extends ReportBase {
   protected cat_name = '';
   // A second tap on Filter would stack another chooser.
   protected readonly choosing = new SendOnce();
-  protected readonly stripHtml = stripHtml;
 
   constructor() {
     super();

@@ -68,6 +68,8 @@ export class HomePage {
 
   private readonly created: Promise<void>;
   private backButton: BackButtonHold | null = null;
+  /** The first entry's loads leave with creation's: entry comes only after the first render. */
+  private firstEntryLoadsSent = false;
 
   protected readonly fixedTiles: FixedTile[] = [
     { caption: 'Gold Loan', picture: 'assets/images/loanother/gold-loan.png', payout: '2%' },
@@ -97,6 +99,8 @@ export class HomePage {
     void this.getBottomBanner();
     void this.getCashWallet();
     void this.getBrand();
+    void this.entryLoads();
+    this.firstEntryLoadsSent = true;
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -104,7 +108,15 @@ export class HomePage {
     this.backButton = this.exitPrompt.holdBackButton();
     void this.menu.enable(true);
     await this.created;
-    void this.loading.during(() => {
+    if (this.firstEntryLoadsSent) {
+      this.firstEntryLoadsSent = false;
+      return;
+    }
+    void this.entryLoads();
+  }
+
+  private entryLoads(): Promise<void> {
+    return this.loading.during(() => {
       const categories = this.loadCategories();
       void this.getProfile();
       return categories;

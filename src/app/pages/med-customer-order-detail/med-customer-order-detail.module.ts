@@ -6,6 +6,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { PlainTextPipe } from '../../core/plain-text.pipe';
 import { MedCustomerOrderDetailPageRoutingModule } from './med-customer-order-detail-routing.module';
 import { MedCustomerOrderDetailPage } from './med-customer-order-detail.page';
 
@@ -19,6 +20,7 @@ import { MedCustomerOrderDetailPage } from './med-customer-order-detail.page';
     IonTitle,
     IonContent,
     IonIcon,
+    PlainTextPipe,
   ],
   declarations: [MedCustomerOrderDetailPage],
 })

@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { airplaneOutline, banOutline, bookmarkOutline, checkmarkCircle } from 'ionicons/icons';
 import { hasStatus } from '../../core/api-reply';
 import { LoadingService } from '../../core/loading.service';
-import { stripHtml } from '../../core/plain-text';
 import { routeValue } from '../../core/route-values';
 import { MedicineClient } from '../../medicine/medicine.client';
 import {
@@ -50,7 +49,6 @@ export class MedCustomerOrderDetailPage implements OnInit {
   protected order_summary: MedOrderSummary = {};
   protected product_details: MedOrderLine[] = [];
   protected readonly mediumDate = mediumDate;
-  protected readonly stripHtml = stripHtml;
 
   constructor() {
     addIcons({ airplaneOutline, banOutline, bookmarkOutline, checkmarkCircle });
