@@ -11,6 +11,7 @@ import {
   settledAfter,
   signedIn,
 } from './applications-session';
+import { openSignedIn } from './partner-session';
 
 const SWIFT = { id: '311', name: 'Swift Personal Loan', ld_product_id: 'LP311', ld_category_id: '12' };
 /** A sale for the demo partner's first customer. */
@@ -36,8 +37,8 @@ interface Row {
   sent: string[];
   /** The outcome the screen shows once the action is through. */
   done(app: App): Promise<void>;
-  /** A refusal of the held request, and the alert it shows. */
-  refusal: ReturnType<typeof refused>;
+  /** A refusal of the held request, and the alert it shows (none where the screen shows none). */
+  refusal?: ReturnType<typeof refused>;
 }
 
 /** Opens `path` with its matrix values, signed in as the demo partner. */
@@ -121,6 +122,35 @@ const ROWS: Row[] = [
     refusal: refused(refuse(0, 'Already enquired'), 'Already enquired', 'Opps !!'),
   },
   {
+    name: 'eligible customers: APPLY',
+    async open(app, backend) {
+      await openAt(app, backend, 'customer-eligible', { customer: { id: '301' } });
+      await expect(app.page.locator('app-customer-eligible ion-card.customer')).toHaveCount(6);
+    },
+    button: 'app-customer-eligible ion-card.customer >> nth=0 >> ion-button.apply',
+    held: 'user/service_detail',
+    sent: ['user/service_detail'],
+    done: async (app) => expect.poll(() => lastNav(app)).toBe('personal-info1'),
+    refusal: refused(refuse(0, 'Service not found'), 'Service not found'),
+  },
+  {
+    name: 'dashboard: the credit-repair tile',
+    async open(app, backend) {
+      const tile = { id: '14', page_type: 'other', page_name: 'credit-vantora', paid_status: 1, status: 1 };
+      backend.on(
+        'ld_user/getservice_cat',
+        ok([{ ...tile, name: 'Credit repair', logo: 'uploads/service_category/savings-account.svg' }]),
+      );
+      await openSignedIn(app, backend, '/home');
+      await expect(app.page.locator('app-home .category-tile')).toHaveCount(1);
+      await expect(app.page.locator('ion-loading')).toHaveCount(0);
+    },
+    button: 'app-home .category-tile',
+    held: 'ld_user/userServiceCategoryByServiceIdUserId',
+    sent: ['ld_user/userServiceCategoryByServiceIdUserId'],
+    done: async (app) => expect.poll(() => lastNav(app)).toBe('cv-customer-list'),
+  },
+  {
     name: 'offers catalogue: the best-loan tile for a customer',
     async open(app, backend) {
       signedIn(app, backend);
@@ -162,23 +192,25 @@ test.describe('a quick double tap sends the requests of an action once', () => {
       for (const key of row.sent) backend.only(key);
     });
 
+    const refusal = row.refusal;
+    if (!refusal) continue;
     test(`${row.name}: a refusal shows one alert and gives the button back`, async ({
       app,
       backend,
       page,
       pageErrors,
     }) => {
-      backend.on(row.held, row.refusal.reply).hold(row.held);
+      backend.on(row.held, refusal.reply).hold(row.held);
       await row.open(app, backend);
       const button = page.locator(row.button);
       await doubleTap(button);
       await expect.soft(button).toHaveAttribute('disabled');
-      await expect(app.alert(row.refusal.header).locator('.alert-message')).toHaveText(row.refusal.message);
+      await expect(app.alert(refusal.header).locator('.alert-message')).toHaveText(refusal.message);
       await expect(button).not.toHaveAttribute('disabled');
       backend.only(row.held);
-      await expect(app.alert(row.refusal.header)).toHaveCount(1);
+      await expect(app.alert(refusal.header)).toHaveCount(1);
       for (const key of row.sent.slice(1)) expect(backend.requests(key), key).toEqual([]);
-      if (row.refusal.httpStatus) dropHttpErrorLog(pageErrors, row.refusal.httpStatus);
+      if (refusal.httpStatus) dropHttpErrorLog(pageErrors, refusal.httpStatus);
     });
   }
 });

@@ -83,6 +83,27 @@ async function openNews(c: Ctx): Promise<void> {
   await contentSettled(c.page);
 }
 
+/**
+ * The second customer of the credit-repair and best-loan pickers: one check, one next screen.
+ * Only the first request is asked once, as the screen that opens reads it again.
+ */
+const pickedCustomers: Row[] = (
+  [
+    ['credit-repair', 'credits', 'user/getVantoraKendraByUserByCustomerList', /^\/credit-vantora;/],
+    ['best-loan', 'best-loan', 'best-loan/dedupe', /^\/best-loan-profile;/],
+  ] as const
+).map(([line, page_type, key, next]) => ({
+  name: `${line} customers: picking a customer checks him once`,
+  open: async (c) => {
+    await openAsPartner(c.app, c.backend, `/cv-customer-list;page_type=${page_type}`);
+    await expect(c.page.locator('ion-item.customer').nth(1)).toBeVisible();
+  },
+  button: (c) => c.page.locator('ion-item.customer').nth(1).locator('.avatar'),
+  noButton: true,
+  keys: [key],
+  shown: (c) => expect.poll(() => c.app.path()).toMatch(next),
+}));
+
 const rows: Row[] = [
   {
     name: 'medicine list: the sort sheet',
@@ -129,6 +150,7 @@ const rows: Row[] = [
     shown: (c) => expect(c.app.alert('Add Email (Sunil)')).toBeVisible(),
     made: (c) => c.page.locator('ion-alert').all(),
   },
+  ...pickedCustomers,
   {
     name: 'new address: Add',
     open: async (c) => {

@@ -61,6 +61,21 @@ async function pendingRecord(app: App, backend: Backend) {
   await ok(app, 'Opps !!');
 }
 
+/** Two picks 5 ms apart on an upload card's file input, as a quick second choice would. */
+const pickTwice = (card: Locator) =>
+  card.locator('input.picker').evaluate((input: HTMLInputElement) => {
+    const choose = () => {
+      const files = new DataTransfer();
+      files.items.add(new File(['png-bytes'], 'aadhar.png', { type: 'image/png' }));
+      input.files = files.files;
+      input.dispatchEvent(new Event('change'));
+    };
+    choose();
+    setTimeout(choose, 5);
+  });
+
+const aadharCard = (app: App) => director(app).locator('app-upload-card.attch_aadhar_card_no');
+
 async function openCoinWallet(app: App, backend: Backend) {
   await openSignedIn(app, backend, '/wallet');
   await expect(app.page.locator('app-wallet .coin-wallet .figure-value').first()).toHaveText('1315');
@@ -73,6 +88,8 @@ interface Write {
   /** Opens the screen and fills it, up to the tap. */
   reach: (app: App, backend: Backend) => Promise<void>;
   button: (app: App) => Locator;
+  /** The two taps, when they are not clicks on `button` (a file picked twice). */
+  tap?: (app: App) => Promise<void>;
   /** Every request of the action's chain: each is held back, and each goes once. */
   keys: string[];
   /** What the screen shows once the chain has its answers. */
@@ -198,6 +215,20 @@ const WRITES: Write[] = [
     outcome: (app) => expect(bankModal(app)).toHaveCount(1),
   },
   {
+    name: 'director page: a document picked twice uploads once',
+    reach: (app, backend) =>
+      openCredit(app, backend, 'director1', {
+        vantora_id: '706',
+        no_of_director_partner: '2',
+        customer_id: '209',
+        business_type: '3',
+      }),
+    button: (app) => aadharCard(app).locator('button.upload-card'),
+    tap: (app) => pickTwice(aadharCard(app)),
+    keys: ['common/common_upload'],
+    outcome: (app) => expect(aadharCard(app).locator('.upload-preview')).toBeVisible(),
+  },
+  {
     name: 'director page: "Send payment record again"',
     reach: async (app, backend) => {
       await openDirector(app, backend, '2');
@@ -257,7 +288,7 @@ test.describe('writes sent once on a double tap', () => {
       const before = row.keys.map((key) => backend.requests(key).length);
       for (const key of row.keys) backend.hold(key);
       const button = row.button(app);
-      await doubleTap(button);
+      await (row.tap ? row.tap(app) : doubleTap(button));
       await expect(button).toHaveJSProperty('disabled', true);
       await row.outcome(app);
       expect(row.keys.map((key) => backend.requests(key).length)).toEqual(before.map((n) => n + 1));

@@ -23,6 +23,7 @@ import {
   uploadProblem,
 } from '../../core/form-upload';
 import { LoadingService } from '../../core/loading.service';
+import { SendOnce } from '../../core/send-once';
 import { SignOut } from '../../core/sign-out.service';
 import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
@@ -51,6 +52,8 @@ export class UploadCardComponent {
 
   protected readonly accept = UPLOAD_ACCEPT;
   protected base_url = '';
+  // A second pick while the first is on its way would upload twice and keep the later path.
+  protected readonly uploading = new SendOnce();
 
   constructor() {
     addIcons({ closeCircle, cloudUploadOutline, documentTextOutline });
@@ -72,6 +75,10 @@ export class UploadCardComponent {
     if (!file) return;
     const problem = uploadProblem(file);
     if (problem) return this.alerts.aletfunFixed('Oops !!', problem);
+    await this.uploading.run(() => this.send(file));
+  }
+
+  private async send(file: File): Promise<void> {
     const outcome = await this.loading.during(
       () => this.upload.common_upload(file, this.kind()),
       'Processing please wait…',

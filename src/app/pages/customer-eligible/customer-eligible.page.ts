@@ -6,6 +6,7 @@ import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
 import { routeRecord, routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { stripHtml } from '../../core/plain-text';
 import { LeadScreens, PartnerIds } from '../../customer-leads/lead-screens';
 import { MemberTreeData, PartnerCustomer } from '../../customer-leads/partner-customer';
@@ -42,6 +43,8 @@ export class CustomerEligiblePage implements OnInit {
   private temp_data: PartnerCustomer[] = [];
   protected eligible_customer: PartnerCustomer[] = [];
   protected readonly queryText = new FormControl('', { nonNullable: true });
+  // A second tap on a row while its offer is read would open the form twice.
+  protected readonly picking = new SendOnce();
   private partner: PartnerIds = { user_id: '', access_token: '' };
 
   async ngOnInit(): Promise<void> {
@@ -90,6 +93,10 @@ export class CustomerEligiblePage implements OnInit {
 
   /** APPLY: the service's detail, then the applicant form for that customer. */
   protected async goToOffer(row: PartnerCustomer): Promise<void> {
+    await this.picking.run(() => this.openOffer(row));
+  }
+
+  private async openOffer(row: PartnerCustomer): Promise<void> {
     const user_id = (await this.store.get('user_id')) ?? '';
     const outcome = await this.backend.post(
       'user',

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { hasStatus } from '../../core/api-reply';
 import { BestLoanClient } from '../../core/best-loan.client';
 import { routeValue } from '../../core/route-values';
+import { SendOnce } from '../../core/send-once';
 import { CustomerListBase } from '../../customer-leads/customer-list.base';
 import { PartnerCustomer } from '../../customer-leads/partner-customer';
 
@@ -17,14 +18,18 @@ export class CvCustomerListPage extends CustomerListBase {
   private readonly route = inject(ActivatedRoute);
   private readonly bestLoan = inject(BestLoanClient);
   protected page_type = '';
+  // A second tap on a row while its lookup is out would open the next screen twice.
+  private readonly picking = new SendOnce();
 
   protected readRoute(): void {
     this.page_type = routeValue(this.route, 'page_type') ?? '';
   }
 
   protected async goToOffer(row: PartnerCustomer): Promise<void> {
-    if (this.page_type === 'credits') await this.openCases(row);
-    else if (this.page_type === 'best-loan') await this.getBestLoanUser(row);
+    await this.picking.run(async () => {
+      if (this.page_type === 'credits') await this.openCases(row);
+      else if (this.page_type === 'best-loan') await this.getBestLoanUser(row);
+    });
   }
 
   /** The customer's credit-repair cases, or a new case when there are none. */

@@ -10,6 +10,7 @@ import { loanLinkShare } from '../../core/fundlyx-link';
 import { LoadingService } from '../../core/loading.service';
 import { stripHtml } from '../../core/plain-text';
 import { PromoImage, promoPicture, PromoTapService } from '../../core/promo-tap.service';
+import { SendOnce } from '../../core/send-once';
 import { BackButtonHold } from '../../native/hardware-back-button';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
@@ -81,6 +82,8 @@ export class HomePage {
   ];
 
   protected readonly stripHtml = stripHtml;
+  // A second tap on a tile while its access check is out would open the next screen twice.
+  protected readonly opening = new SendOnce();
 
   constructor() {
     addIcons({ helpCircleOutline, notificationsOutline });
@@ -247,6 +250,10 @@ export class HomePage {
 
   /** The dispatch of a category tile: the record is kept first, whatever follows. */
   async goto(category: ServiceCategory): Promise<void> {
+    await this.opening.run(() => this.dispatch(category));
+  }
+
+  private async dispatch(category: ServiceCategory): Promise<void> {
     await this.store.set('category', JSON.stringify(category));
     if (category.page_type !== 'other') {
       await this.nav.open('customer-add', { page_type: 'offer', customer_id: '', customer_access_token: '' });
