@@ -9,7 +9,6 @@ import { routeRecord, routeValue } from '../../core/route-values';
 import { stripHtml } from '../../core/plain-text';
 import { LeadScreens, PartnerIds } from '../../customer-leads/lead-screens';
 import { MemberTreeData, PartnerCustomer } from '../../customer-leads/partner-customer';
-import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
 
@@ -34,7 +33,6 @@ export class CustomerEligiblePage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly nav = inject(AppNav);
   private readonly lead = inject(LeadScreens);
-  private readonly store = inject(KeyValueStore);
   private readonly shareSheet = inject(ShareSheet);
   private readonly translateConfig = inject(TranslateConfigService);
 
@@ -90,7 +88,7 @@ export class CustomerEligiblePage implements OnInit {
 
   /** APPLY: the service's detail, then the applicant form for that customer. */
   protected async goToOffer(row: PartnerCustomer): Promise<void> {
-    const user_id = (await this.store.get('user_id')) ?? '';
+    const { user_id } = await this.lead.partner();
     const outcome = await this.backend.post(
       'user',
       'service_detail',
