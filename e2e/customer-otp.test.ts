@@ -1,6 +1,5 @@
 import { refuse } from '../sandbox/reply';
-import { expect, test } from './fixtures';
-import { lastNavigation, navigations, openAsPartner } from './signed-in';
+import { expect, lastNavigation, navRequests, openAsPartner, test } from './fixtures';
 
 const boxes = (page: import('@playwright/test').Page) => page.locator('.otp-box');
 
@@ -80,7 +79,7 @@ test.describe('customer one-time password', () => {
     // A 99 here keeps the partner signed in, and the boxes keep what was typed.
     expect((await app.stored()).loginStatus).toBe('true');
     await expect(boxes(page).nth(3)).toHaveValue('d');
-    expect(await navigations(app)).toEqual([]);
+    expect(await navRequests(app)).toEqual([]);
   });
 
   const successes = [
