@@ -1,16 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
-import { LoadingService } from '../../core/loading.service';
 import { routeRecord, routeValue } from '../../core/route-values';
 import { stripHtml } from '../../core/plain-text';
 import { LeadScreens, PartnerIds } from '../../customer-leads/lead-screens';
 import { MemberTreeData, PartnerCustomer } from '../../customer-leads/partner-customer';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
+import { accepted, PartnerCall } from '../../core/partner-call';
 
 /** The earning row of the service the screen is about. */
 interface EligibleService {
@@ -30,9 +29,9 @@ interface EligibleService {
 export class CustomerEligiblePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly backend = inject(BackendClient);
-  private readonly loading = inject(LoadingService);
   private readonly nav = inject(AppNav);
   private readonly lead = inject(LeadScreens);
+  private readonly call = inject(PartnerCall);
   private readonly shareSheet = inject(ShareSheet);
   private readonly translateConfig = inject(TranslateConfigService);
 
@@ -50,8 +49,8 @@ export class CustomerEligiblePage implements OnInit {
   }
 
   protected async eligibleCustomer(): Promise<void> {
-    const outcome = await this.loading.during(
-      () =>
+    const reply = accepted(
+      await this.call.run(() =>
         this.backend.post<MemberTreeData>(
           'user',
           'eligibleCustomer',
@@ -61,11 +60,10 @@ export class CustomerEligiblePage implements OnInit {
           ],
           { authorization: this.partner.access_token },
         ),
-      '',
+      ),
     );
-    if (outcome.kind !== 'reply') return this.lead.wentWrong();
-    if (!hasStatus(outcome.reply, 1)) return this.lead.refused(outcome.reply, true);
-    this.temp_data = outcome.reply.data?.tree ?? [];
+    if (!reply) return;
+    this.temp_data = reply.data?.tree ?? [];
     this.eligible_customer = this.temp_data;
   }
 
@@ -89,19 +87,24 @@ export class CustomerEligiblePage implements OnInit {
   /** APPLY: the service's detail, then the applicant form for that customer. */
   protected async goToOffer(row: PartnerCustomer): Promise<void> {
     const { user_id } = await this.lead.partner();
-    const outcome = await this.backend.post(
-      'user',
-      'service_detail',
-      [
-        ['service_id', String(this.post_data.id ?? '')],
-        ['user_id', user_id],
-      ],
-      {},
+    const reply = accepted(
+      await this.call.run(
+        () =>
+          this.backend.post(
+            'user',
+            'service_detail',
+            [
+              ['service_id', String(this.post_data.id ?? '')],
+              ['user_id', user_id],
+            ],
+            {},
+          ),
+        { overlay: false },
+      ),
     );
-    if (outcome.kind !== 'reply') return this.lead.wentWrong();
-    if (!hasStatus(outcome.reply, 1)) return this.lead.refused(outcome.reply, true);
+    if (!reply) return;
     void this.nav.open('personal-info1', {
-      offer_data: JSON.stringify(outcome.reply.data),
+      offer_data: JSON.stringify(reply.data),
       come_from: 'eligible_customer',
       page_type: 'customer',
       customer_id: row.id,
