@@ -1,7 +1,7 @@
 import { httpError, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { expect, test } from './fixtures';
-import { alertText, dropHttpErrorLog, PARTNER, signedIn } from './applications-session';
+import { expect, PARTNER, test } from './fixtures';
+import { alertText, dropHttpErrorLog, signedIn } from './applications-session';
 
 test.describe('business-loan form', () => {
   test('loads the states; every field keeps its own value; Submit sends nothing and says so', async ({

@@ -1,6 +1,6 @@
 import { httpError, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { App, Backend, expect, test } from './fixtures';
+import { App, Backend, expect, navRequests, PARTNER, test } from './fixtures';
 import { searchModal } from './search-modal';
 import {
   alertText,
@@ -9,8 +9,6 @@ import {
   form,
   late,
   MEENA,
-  navRequests,
-  PARTNER,
   patched,
   proxied,
   RAVI,

@@ -1,7 +1,7 @@
 import { handlers as sandbox } from '../sandbox/handlers';
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { App, Backend, expect, test } from './fixtures';
+import { App, Backend, expect, navRequests, test } from './fixtures';
 import {
   alertText,
   recordBody,
@@ -9,7 +9,6 @@ import {
   closeAlert,
   dropHttpErrorLog,
   expectSignedOut,
-  navRequests,
   opened,
   patched,
   proxied,

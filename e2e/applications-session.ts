@@ -1,10 +1,8 @@
 import { handlers } from '../sandbox/handlers';
 import { Handler } from '../sandbox/types';
-import { App, Backend, expect, settled } from './fixtures';
+import { App, Backend, expect, PARTNER, settled } from './fixtures';
 
-import { PARTNER } from './catalogue-session';
-
-export { dropHttpErrorLog, expectSignedOut, navRequests, PARTNER, signedIn } from './catalogue-session';
+export { dropHttpErrorLog, expectSignedOut, signedIn } from './catalogue-session';
 
 export const BROWSER_OPTIONS =
   'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';

@@ -1,6 +1,6 @@
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { App, Backend, expect, test } from './fixtures';
+import { App, Backend, expect, navRequests, PARTNER, test } from './fixtures';
 import { searchModal } from './search-modal';
 import {
   alertText,
@@ -9,9 +9,7 @@ import {
   dropHttpErrorLog,
   expectSignedOut,
   form,
-  navRequests,
   opened,
-  PARTNER,
   patched,
   proxied,
   RAVI,

@@ -1,7 +1,7 @@
 import { DEMO_PARTNER } from '../sandbox/seed';
 import { httpError, ok, refuse } from '../sandbox/reply';
-import { App, expect, test } from './fixtures';
-import { navRequests, openSignedIn } from './partner-session';
+import { App, expect, navRequests, test } from './fixtures';
+import { openSignedIn } from './partner-session';
 
 const LISTS = [
   {

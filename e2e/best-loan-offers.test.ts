@@ -1,7 +1,7 @@
 import { httpError, notJson, ok } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { navRequests, signedIn } from './catalogue-session';
-import { App, Backend, expect, test } from './fixtures';
+import { signedIn } from './catalogue-session';
+import { App, Backend, expect, navRequests, test } from './fixtures';
 
 const OPTIONS = 'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';
 const cards = (app: App) => app.page.locator('app-best-loan .offer');

@@ -1,7 +1,7 @@
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { expectSignedOut, navRequests, signedIn } from './catalogue-session';
-import { App, Backend, expect, test } from './fixtures';
+import { expectSignedOut, signedIn } from './catalogue-session';
+import { App, Backend, expect, navRequests, test } from './fixtures';
 import { choose, field, fillSalaried, formPath, lookForOffers, pick, type } from './best-loan-form';
 
 const ALREADY = 'The mobile phone number is already registered in the system.';

@@ -1,7 +1,7 @@
 import { DEMO_PARTNER } from '../sandbox/seed';
 import { httpError, ok, refuse } from '../sandbox/reply';
-import { App, expect, test } from './fixtures';
-import { navRequests, openSignedIn } from './partner-session';
+import { App, expect, navRequests, test } from './fixtures';
+import { openSignedIn } from './partner-session';
 
 const ROUTE = '/ca-services;customer_id=201;customer_access_token=cust-token-201';
 const OPTIONS = 'hidden=no,hideurlbar=yes,toolbar=no,location=no,clearsessioncache=yes,clearcache=yes';

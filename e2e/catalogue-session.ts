@@ -1,36 +1,17 @@
-import { endpointSettings } from '../src/app/core/endpoint-settings';
-import { notJson } from '../sandbox/reply';
-import { DEMO_PARTNER } from '../sandbox/seed';
-import { App, Backend, expect } from './fixtures';
+import {
+  App,
+  Backend,
+  ENDPOINT_SETTINGS,
+  expect,
+  navRequests,
+  NavRequest,
+  PARTNER,
+  signIn,
+} from './fixtures';
 
-export const PARTNER = DEMO_PARTNER;
-
-/**
- * Seeds the store as the demo partner, signed in, with the endpoint settings already
- * written, and keeps start-up's account check from opening the dashboard over the screen.
- */
+/** Signs in as the demo partner (see signIn) with the endpoint settings already written. */
 export function signedIn(app: App, backend: Backend, extra: Record<string, string> = {}): void {
-  app.store({
-    ...Object.fromEntries(endpointSettings()),
-    loginStatus: 'true',
-    user_id: PARTNER.id,
-    access_token: PARTNER.access_token,
-    user_name: PARTNER.name,
-    referral_code: PARTNER.referral_code,
-    language: 'english',
-    ...extra,
-  });
-  backend.on('user/chkUserStatus', notJson());
-}
-
-export interface NavRequest {
-  path: string;
-  params: Record<string, string> | null;
-}
-
-/** Every navigation the app asked for since it started. */
-export function navRequests(app: App): Promise<NavRequest[]> {
-  return app.sandbox((s) => s.nav.requested);
+  signIn(app, backend, { ...ENDPOINT_SETTINGS, ...extra });
 }
 
 /**

@@ -1,7 +1,6 @@
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, expect, test } from './fixtures';
-import { lastNavigation, openAsPartner } from './signed-in';
+import { App, expect, lastNavigation, openAsPartner, test } from './fixtures';
 
 const screen = (app: App) => app.screen();
 const titles = (app: App, list: string) => screen(app).locator(`ion-list.${list} ion-item ion-label`);

@@ -1,8 +1,7 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, Backend, expect, ORIGIN, settled, test } from './fixtures';
+import { App, Backend, expect, lastNavigation, openAsPartner, ORIGIN, settled, test } from './fixtures';
 import { scrollToEnd, triggerOff } from './content-helpers';
-import { lastNavigation, openAsPartner } from './signed-in';
 
 const cards = (app: App) => app.screen().locator('ion-card.news-card');
 const feedOffsets = (backend: Backend) =>

@@ -1,8 +1,7 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, Backend, expect, ORIGIN, settled, test } from './fixtures';
+import { App, Backend, expect, lastNavigation, openAsPartner, ORIGIN, settled, test } from './fixtures';
 import { scrollToEnd, triggerOff } from './content-helpers';
-import { lastNavigation, openAsPartner } from './signed-in';
 
 const screen = (app: App) => app.screen();
 const imageCells = (app: App) => screen(app).locator('.image-cell');

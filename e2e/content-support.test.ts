@@ -1,8 +1,7 @@
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, Backend, expect, settled, test } from './fixtures';
+import { App, Backend, expect, lastNavigation, openAsPartner, settled, test } from './fixtures';
 import { scrollToEnd, triggerOff } from './content-helpers';
-import { lastNavigation, openAsPartner } from './signed-in';
 
 const TOKEN = 'sandbox-token-101';
 

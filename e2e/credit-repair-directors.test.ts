@@ -1,8 +1,7 @@
 import { Locator } from '@playwright/test';
 import { httpError, ok as okReply, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, Backend, expect, settled, test } from './fixtures';
-import { navRequests } from './catalogue-session';
+import { App, Backend, expect, navRequests, settled, test } from './fixtures';
 import { alertMessage, attach, fill, ok, openCredit, pairs, payInModal, PDF } from './credit-repair-kit';
 
 const DOC = 'uploads/credit_vantora_kendra_files/sample-document';

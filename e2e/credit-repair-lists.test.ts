@@ -1,6 +1,6 @@
 import { httpError, ok as okReply, refuse } from '../sandbox/reply';
-import { expect, settled, test } from './fixtures';
-import { expectSignedOut, navRequests } from './catalogue-session';
+import { expect, navRequests, settled, test } from './fixtures';
+import { expectSignedOut } from './catalogue-session';
 import { alertMessage, ok, openCredit } from './credit-repair-kit';
 
 const TOKEN = 'sandbox-token-101';

@@ -1,7 +1,7 @@
 import { httpError, refuse } from '../sandbox/reply';
-import { expect, settled, test } from './fixtures';
+import { expect, navRequests, settled, test } from './fixtures';
 import { alertMessage, attach, fill, ok, openCredit, pairs, payInModal, PDF, PNG } from './credit-repair-kit';
-import { expectSignedOut, navRequests } from './catalogue-session';
+import { expectSignedOut } from './catalogue-session';
 
 const TOKEN = 'sandbox-token-101';
 /** From slide 1 of a stored case to its purpose slide, without a request. */

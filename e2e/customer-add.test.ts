@@ -1,7 +1,6 @@
 import { delayed, ok, refuse } from '../sandbox/reply';
 import { Page } from '@playwright/test';
-import { Backend, expect, test } from './fixtures';
-import { lastNavigation, navigations, openAsPartner } from './signed-in';
+import { Backend, expect, lastNavigation, navRequests, openAsPartner, test } from './fixtures';
 
 const EXISTING =
   'Account already exist do login with your password which you entered while Tirvo Shop or Tirvo app Registration';
@@ -180,7 +179,7 @@ test.describe('customer registration', () => {
         await expect.poll(() => lastNavigation(app)).toEqual(d.to);
       } else {
         await expect(app.alert('Oops !!')).toContainText(d.alert!);
-        expect((await navigations(app)).length).toBe(0);
+        expect((await navRequests(app)).length).toBe(0);
       }
     });
   }
@@ -207,7 +206,7 @@ test.describe('customer registration', () => {
     await expect.poll(() => backend.requests('ld_user/postmobilenochk').length).toBe(2);
     await page.locator('.save-bar').click();
     await expect(app.alert('Oops !!')).toContainText('Customer already registered with other user.');
-    expect(await navigations(app)).toEqual([]);
+    expect(await navRequests(app)).toEqual([]);
   });
 
   test('a refusal one character off the existing-account text shows its own message', async ({
@@ -224,7 +223,7 @@ test.describe('customer registration', () => {
     await page.locator('input.mobile').pressSequentially('9820000000');
     await page.locator('.save-bar').click();
     await expect(app.alert('Oops !!')).toContainText(EXISTING + '.');
-    expect(await navigations(app)).toEqual([]);
+    expect(await navRequests(app)).toEqual([]);
   });
 
   test('validation: offline first, then the rules in order; nothing is sent', async ({
@@ -296,7 +295,7 @@ test.describe('customer registration', () => {
           closed: false,
         },
       ]);
-    expect(await navigations(app)).toEqual([]);
+    expect(await navRequests(app)).toEqual([]);
     await app.sandbox((s) => s.browser.loadStart('/fundlyx/?utm_id=T100101'));
     await expect.poll(() => lastNavigation(app)).toEqual({ path: 'home', params: null });
   });

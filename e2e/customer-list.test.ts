@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { Backend, expect, settled, test } from './fixtures';
-import { lastNavigation, navigations, openAsPartner } from './signed-in';
+import { Backend, expect, lastNavigation, navRequests, openAsPartner, settled, test } from './fixtures';
 
 const rows = (page: Page) => page.locator('ion-item.customer');
 
@@ -450,10 +449,10 @@ test.describe('customer pickers', () => {
       await expect(app.alert('Oops !!')).toContainText(f.alert);
       if (f.signedOut) {
         await expect.poll(async () => (await app.stored()).loginStatus).toBe('false');
-        expect((await navigations(app)).map((n) => n.path)).toEqual(['login']);
+        expect((await navRequests(app)).map((n) => n.path)).toEqual(['login']);
       } else {
         await page.waitForTimeout(300);
-        expect(await navigations(app)).toEqual([]);
+        expect(await navRequests(app)).toEqual([]);
         expect((await app.stored()).loginStatus).toBe('true');
       }
     });
@@ -463,7 +462,7 @@ test.describe('customer pickers', () => {
     await openAsPartner(app, backend, '/cv-customer-list;page_type=offer');
     await rows(page).first().locator('.who').click();
     await page.waitForTimeout(300);
-    expect(await navigations(app)).toEqual([]);
+    expect(await navRequests(app)).toEqual([]);
   });
 
   test('status 99 of a page load signs the partner out', async ({ app, backend }) => {

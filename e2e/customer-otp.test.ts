@@ -1,6 +1,5 @@
 import { refuse } from '../sandbox/reply';
-import { expect, test } from './fixtures';
-import { lastNavigation, navigations, openAsPartner } from './signed-in';
+import { expect, lastNavigation, navRequests, openAsPartner, test } from './fixtures';
 
 const boxes = (page: import('@playwright/test').Page) => page.locator('.otp-box');
 
@@ -77,10 +76,13 @@ test.describe('customer one-time password', () => {
     await expect(app.alert('Oops !!')).toContainText('Invalid OTP');
     const sent = backend.only('ld_user/signup_otp_confirmation');
     expect(sent.body).toBe('user_id=246&device_id=&otp=abcd');
-    // A 99 here keeps the partner signed in, and the boxes keep what was typed.
+    // A 99 here keeps the partner signed in, and the boxes keep what was typed; a sign-out
+    // would have followed the alert's showing by the time it is closed.
+    await app.alert('Oops !!').locator('button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     expect((await app.stored()).loginStatus).toBe('true');
     await expect(boxes(page).nth(3)).toHaveValue('d');
-    expect(await navigations(app)).toEqual([]);
+    expect(await navRequests(app)).toEqual([]);
   });
 
   const successes = [

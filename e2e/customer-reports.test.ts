@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import { ok, refuse } from '../sandbox/reply';
-import { expect, test } from './fixtures';
-import { lastNavigation, navigations, openAsPartner } from './signed-in';
+import { expect, lastNavigation, navRequests, openAsPartner, test } from './fixtures';
 
 const cards = (page: Page) => page.locator('ion-card.application');
 const counter = (page: Page, code: number) => page.locator(`.counter[data-code="${code}"]`);
@@ -323,7 +322,7 @@ test.describe('services earning list and eligible customers', () => {
     backend.on('user/service_detail', refuse(0, 'Service closed'));
     await rows.first().locator('.apply').click();
     await expect(app.alert('Oops !!')).toContainText('Service closed');
-    expect(await navigations(app)).toEqual([]);
+    expect(await navRequests(app)).toEqual([]);
   });
 
   const earningFailures = [

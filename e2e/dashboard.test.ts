@@ -1,8 +1,8 @@
 import { DEMO_PARTNER } from '../sandbox/seed';
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
-import { App, Backend, expect, test } from './fixtures';
+import { App, Backend, expect, navRequests, test } from './fixtures';
 import { fill, openHeld } from './onboarding-screens';
-import { navRequests, openSignedIn } from './partner-session';
+import { openSignedIn } from './partner-session';
 
 const FIXED_TILES = [
   'Gold Loan',

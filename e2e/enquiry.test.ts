@@ -1,7 +1,7 @@
 import { DEMO_PARTNER } from '../sandbox/seed';
 import { httpError, refuse } from '../sandbox/reply';
-import { App, expect, test } from './fixtures';
-import { navRequests, openSignedIn } from './partner-session';
+import { App, expect, navRequests, test } from './fixtures';
+import { openSignedIn } from './partner-session';
 
 /** A matrix value as a screen hands it on: every reserved character escaped. */
 const matrixValue = (v: unknown) =>

@@ -1,7 +1,9 @@
 import { expect, Locator, Page, Request, test as base } from '@playwright/test';
+import { endpointSettings } from '../src/app/core/endpoint-settings';
 import { handlers } from '../sandbox/handlers';
+import { notJson } from '../sandbox/reply';
 import { answer, buildRequest, SANDBOX_PATH } from '../sandbox/router';
-import { createSeed } from '../sandbox/seed';
+import { createSeed, DEMO_PARTNER } from '../sandbox/seed';
 import { Handler, HandlerResult, SandboxDb } from '../sandbox/types';
 
 export { expect };
@@ -223,6 +225,57 @@ export class App {
   screen() {
     return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
   }
+}
+
+/** The demo partner the sandbox seeds. */
+export const PARTNER = DEMO_PARTNER;
+
+/** The demo partner's session as sign-in leaves it. */
+export const PARTNER_STORE: Record<string, string> = {
+  loginStatus: 'true',
+  user_id: PARTNER.id,
+  access_token: PARTNER.access_token,
+  user_name: PARTNER.name,
+  referral_code: PARTNER.referral_code,
+  language: 'english',
+};
+
+/** The endpoint settings as start-up writes them. */
+export const ENDPOINT_SETTINGS: Record<string, string> = Object.fromEntries(endpointSettings());
+
+/**
+ * Seeds the store as the signed-in demo partner, with `store` on top (what a line's screens
+ * expect besides the session), and keeps start-up's account check from opening the dashboard
+ * over the screen: it gets a reply it cannot read, which opens nothing.
+ */
+export function signIn(app: App, backend: Backend, store: Record<string, string> = {}): void {
+  app.store({ ...PARTNER_STORE, ...store });
+  backend.on('user/chkUserStatus', notJson());
+}
+
+/** Opens a screen by its path as the signed-in demo partner (see signIn). */
+export async function openAsPartner(
+  app: App,
+  backend: Backend,
+  path: string,
+  store: Record<string, string> = {},
+): Promise<void> {
+  signIn(app, backend, store);
+  await app.launch(path);
+}
+
+export interface NavRequest {
+  path: string;
+  params: Record<string, string> | null;
+}
+
+/** Every navigation the app asked for since it started. */
+export function navRequests(app: App): Promise<NavRequest[]> {
+  return app.sandbox((s) => s.nav.requested);
+}
+
+export async function lastNavigation(app: App): Promise<NavRequest | undefined> {
+  return (await navRequests(app)).at(-1);
 }
 
 /** Waits until no loading overlay is shown, on the app or its page. */

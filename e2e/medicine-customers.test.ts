@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import { ok, refuse } from '../sandbox/reply';
-import { expect, settled, test } from './fixtures';
-import { openAsPartner } from './signed-in';
+import { expect, openAsPartner, settled, test } from './fixtures';
 
 const rows = (page: Page) => page.locator('ion-item.customer');
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name }).first();

@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 import { ok, refuse } from '../sandbox/reply';
 import { ACCOUNT_EXISTS } from '../sandbox/handlers/customers';
-import { App, Backend, expect, settled, test } from './fixtures';
-import { openAsPartner } from './signed-in';
+import { App, Backend, expect, openAsPartner, settled, test } from './fixtures';
 
 const form = (page: Page) => ({
   phone: page.locator('input.mobile'),

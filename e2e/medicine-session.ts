@@ -1,5 +1,4 @@
-import { App, Backend } from './fixtures';
-import { openAsPartner } from './signed-in';
+import { App, Backend, openAsPartner } from './fixtures';
 
 /** The demo partner in the medicine store, ordering for the pharmacy customer `med_customer_id`. */
 export async function openStore(

@@ -1,8 +1,7 @@
 import { refuse } from '../sandbox/reply';
 import { DEMO_PARTNER } from '../sandbox/seed';
-import { App, expect, SentRequest, test } from './fixtures';
+import { App, expect, navRequests, SentRequest, test } from './fixtures';
 import { choosePlan, openMembership, payBy, payNow } from './membership-screen';
-import { navRequests } from './partner-session';
 
 const modal = (app: App) => app.page.locator('ion-modal.centerModal app-bank-transfer');
 const PNG = { name: 'proof.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') };

@@ -1,7 +1,6 @@
 import { httpError, notJson, ok } from '../sandbox/reply';
-import { App, expect, test } from './fixtures';
+import { App, expect, navRequests, test } from './fixtures';
 import { choosePlan, formOf, openMembership, payBy, payNow } from './membership-screen';
-import { navRequests } from './partner-session';
 
 const AUTH =
   'Basic ' +

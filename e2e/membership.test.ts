@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
 import { DEMO_PARTNER } from '../sandbox/seed';
-import { App, expect, test } from './fixtures';
+import { App, expect, navRequests, test } from './fixtures';
 import { choosePlan, formOf, openMembership, payBy, payNow, PROFILE } from './membership-screen';
-import { navRequests } from './partner-session';
 
 const TOKEN = DEMO_PARTNER.access_token;
 const TXN = 'Ab3dE5gH9k';

@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
 import { signedIn } from './catalogue-session';
-import { App, Backend, expect, test } from './fixtures';
+import { App, Backend, expect, openAsPartner, test } from './fixtures';
 import { field, formPath } from './best-loan-form';
 import { openStore } from './medicine-session';
-import { openAsPartner } from './signed-in';
 
 // The narrowest phone the app is laid out for.
 test.use({ viewport: { width: 360, height: 740 } });

@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 import { ok } from '../sandbox/reply';
 import { openSignedIn } from './partner-session';
-import { expect, test } from './fixtures';
-import { openAsPartner } from './signed-in';
+import { expect, openAsPartner, test } from './fixtures';
 
 type Item = Record<string, string>;
 const FILES = '/ld/uploads/share_grow/';

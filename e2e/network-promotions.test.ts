@@ -2,8 +2,7 @@ import { Page } from '@playwright/test';
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
 import { expectSignedOut } from './catalogue-session';
-import { expect, test } from './fixtures';
-import { lastNavigation, openAsPartner } from './signed-in';
+import { expect, lastNavigation, openAsPartner, test } from './fixtures';
 
 const shared = (page: Page) => page.evaluate(() => (window as any).__sandbox.share.shared);
 

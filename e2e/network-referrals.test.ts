@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { expectSignedOut } from './catalogue-session';
-import { expect, test } from './fixtures';
-import { lastNavigation, openAsPartner } from './signed-in';
+import { expect, lastNavigation, openAsPartner, test } from './fixtures';
 
 const rows = (page: Page) => page.locator('ion-item.referral');
 

@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { expectSignedOut } from './catalogue-session';
-import { expect, settled, test } from './fixtures';
-import { lastNavigation, openAsPartner } from './signed-in';
+import { expect, lastNavigation, openAsPartner, settled, test } from './fixtures';
 
 type Row = Record<string, unknown>;
 

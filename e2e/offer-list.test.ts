@@ -1,7 +1,7 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { expect, test } from './fixtures';
-import { dropHttpErrorLog, navRequests, PARTNER, signedIn } from './catalogue-session';
+import { expect, navRequests, PARTNER, test } from './fixtures';
+import { dropHttpErrorLog, signedIn } from './catalogue-session';
 
 const CUSTOMER = ';page_type=customer;customer_id=201;customer_access_token=tok-201;phone=9000000001';
 const OLD_CATEGORY = '{"id":"old"}';

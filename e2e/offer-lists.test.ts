@@ -1,14 +1,7 @@
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { App, expect, test } from './fixtures';
-import {
-  dropHttpErrorLog,
-  expectSignedOut,
-  navRequests,
-  PARTNER,
-  registerOwnCustomer,
-  signedIn,
-} from './catalogue-session';
+import { App, expect, navRequests, PARTNER, test } from './fixtures';
+import { dropHttpErrorLog, expectSignedOut, registerOwnCustomer, signedIn } from './catalogue-session';
 
 const shares = (app: App) => app.sandbox((s) => s.share.shared);
 /** Lets the app finish with a reply that has just arrived and shows nothing. */

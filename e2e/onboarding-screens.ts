@@ -1,8 +1,4 @@
-import { endpointSettings } from '../src/app/core/endpoint-settings';
-import { App, expect } from './fixtures';
-
-/** The endpoint settings as start-up writes them. */
-export const SETTINGS: Record<string, string> = Object.fromEntries(endpointSettings());
+import { App, ENDPOINT_SETTINGS, expect } from './fixtures';
 
 /**
  * Opens `path` with start-up held before the platform is ready, so it navigates
@@ -10,7 +6,7 @@ export const SETTINGS: Record<string, string> = Object.fromEntries(endpointSetti
  */
 export async function openHeld(app: App, path: string, store: Record<string, string> = {}): Promise<void> {
   await app
-    .store({ ...SETTINGS, language: 'english', ...store })
+    .store({ ...ENDPOINT_SETTINGS, language: 'english', ...store })
     .standIn('platform', { hold: true })
     .launch(path);
   await expect(app.screen()).toBeVisible();
@@ -28,8 +24,6 @@ export async function goOffline(app: App): Promise<void> {
   await app.page.waitForLoadState('networkidle');
   await app.page.context().setOffline(true);
 }
-
-export const requested = (app: App) => app.sandbox((s) => s.nav.requested);
 
 /** The field messages shown on the screen, in order. */
 export const fieldMessages = (app: App) => app.screen().locator('.field-error');

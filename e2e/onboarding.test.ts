@@ -1,6 +1,6 @@
 import { httpError, refuse } from '../sandbox/reply';
-import { App, expect, test } from './fixtures';
-import { field, fieldMessages, fill, goOffline, openHeld, requested } from './onboarding-screens';
+import { App, expect, navRequests, test } from './fixtures';
+import { field, fieldMessages, fill, goOffline, openHeld } from './onboarding-screens';
 
 const cards = (app: App) => app.screen().locator('.card');
 const select = (app: App) => app.page.getByRole('button', { name: 'Select' }).click();
@@ -28,7 +28,7 @@ test.describe('language choice', () => {
     await expect(cards(app)).toHaveCount(12);
     await select(app);
     await expect(app.screen().getByText('Login to get started')).toBeVisible();
-    expect((await requested(app)).slice(-1)).toEqual([{ path: 'login', params: { refer_code: '' } }]);
+    expect((await navRequests(app)).slice(-1)).toEqual([{ path: 'login', params: { refer_code: '' } }]);
     expect(await app.stored()).toMatchObject({ language: 'english', language_choose_status: 'done' });
   });
 
@@ -52,7 +52,7 @@ test.describe('language choice', () => {
     await expect(app.screen().locator('.card.selected')).toHaveText(/HINDI/);
     await cards(app).filter({ hasText: 'MARATHI' }).click();
     await select(app);
-    await expect.poll(() => requested(app)).toEqual([{ path: 'home', params: null }]);
+    await expect.poll(() => navRequests(app)).toEqual([{ path: 'home', params: null }]);
     const stored = await app.stored();
     expect(stored['language']).toBe('marathi');
     expect(stored['language_choose_status']).toBeUndefined();
@@ -64,7 +64,7 @@ test.describe('language choice', () => {
     await expect(app.page.locator('ion-footer .code')).toHaveText('null');
     await select(app);
     await expect(app.alert('Oops !!')).toContainText('Please select any language..!!');
-    expect(await requested(app)).toEqual([]);
+    expect(await navRequests(app)).toEqual([]);
   });
 });
 
@@ -132,7 +132,7 @@ test.describe('password recovery', () => {
     const sent = backend.only('user/forgot_password');
     expect(sent.body).toBe('ref_number=9876543210');
     expect(sent.headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' });
-    expect(await requested(app)).toEqual([
+    expect(await navRequests(app)).toEqual([
       { path: 'otp', params: { slug: 'forget', user_id: '101', phone: '9876543210' } },
     ]);
   });
@@ -173,7 +173,7 @@ test.describe('password recovery', () => {
       await fill(app, 'phone', '9111111111');
       await app.screen().locator('ion-button[type="submit"]').click();
       await expect(app.alert('Oops !!')).toContainText(message);
-      expect(await requested(app)).toEqual([]);
+      expect(await navRequests(app)).toEqual([]);
     });
   }
 });
@@ -209,7 +209,7 @@ test.describe('new password', () => {
     expect(sent.body).toBe('new_password=+&confirm_password=+&user_id=101');
     expect(sent.headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' });
     expect(await app.stored()).toMatchObject({ loginStatus: 'false', access_token: 'old' });
-    expect(await requested(app)).toEqual([{ path: 'login', params: null }]);
+    expect(await navRequests(app)).toEqual([{ path: 'login', params: null }]);
   });
 
   for (const [name, reply, message] of [
@@ -225,7 +225,7 @@ test.describe('new password', () => {
       await reset(app);
       await expect(app.alert('Oops !!')).toContainText(message);
       await expect(field(app, 'confirm_password')).toHaveValue('secret1');
-      expect(await requested(app)).toEqual([]);
+      expect(await navRequests(app)).toEqual([]);
     });
   }
 });

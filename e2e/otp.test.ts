@@ -1,6 +1,6 @@
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
-import { App, expect, test } from './fixtures';
-import { openHeld, requested } from './onboarding-screens';
+import { App, expect, navRequests, test } from './fixtures';
+import { openHeld } from './onboarding-screens';
 
 const box = (app: App, n: number) => app.screen().locator(`input[name="otp${n}"]`);
 const verify = (app: App) => app.screen().getByRole('button', { name: 'Verify' }).click();
@@ -51,7 +51,7 @@ test.describe('confirmation', () => {
       access_token: 'sandbox-token-101',
       ...EMPTIED,
     });
-    expect(await requested(app)).toEqual([{ path: 'active-status', params: null }]);
+    expect(await navRequests(app)).toEqual([{ path: 'active-status', params: null }]);
   });
 
   test('details the reply carries are stored with the session', async ({ app, backend }) => {
@@ -62,7 +62,7 @@ test.describe('confirmation', () => {
     await openHeld(app, '/otp;slug=register;user_id=107;phone=9123456780', EARLIER_PARTNER);
     await typeCode(app, '1234');
     await verify(app);
-    await expect.poll(() => requested(app)).toHaveLength(1);
+    await expect.poll(() => navRequests(app)).toHaveLength(1);
     expect(await app.stored()).toMatchObject({
       ...EMPTIED,
       access_token: 'tok-7',
@@ -101,7 +101,7 @@ test.describe('confirmation', () => {
       ...EMPTIED,
     });
     await app.sandbox((s) => s.platform.release());
-    await expect.poll(() => requested(app)).toEqual([{ path: 'home', params: null }]);
+    await expect.poll(() => navRequests(app)).toEqual([{ path: 'home', params: null }]);
   });
 
   test('a new-device sign-in of an account still waiting opens the waiting screen and stores nothing', async ({
@@ -143,7 +143,7 @@ test.describe('confirmation', () => {
       await verify(app);
       await expect(app.alert('Oops !!')).toContainText(message);
       expect(await boxes(app)).toEqual(reply ? ['1', '2', '3', '4'] : ['9', '9', '9', '9']);
-      expect(await requested(app)).toEqual([]);
+      expect(await navRequests(app)).toEqual([]);
     });
   }
 

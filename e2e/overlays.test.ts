@@ -1,8 +1,7 @@
 import { refuse } from '../sandbox/reply';
 import { DEMO_PARTNER } from '../sandbox/seed';
-import { App, expect, test } from './fixtures';
+import { App, expect, openAsPartner, test } from './fixtures';
 import { fill, openHeld } from './onboarding-screens';
-import { openAsPartner } from './signed-in';
 
 /** The routed screen is in the accessibility tree again once no overlay shows. */
 async function expectScreenReadable(app: App, role: 'button' | 'textbox', name: string | RegExp) {

@@ -1,14 +1,7 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { App, expect, test } from './fixtures';
-import {
-  dropHttpErrorLog,
-  expectSignedOut,
-  navRequests,
-  PARTNER,
-  registerOwnCustomer,
-  signedIn,
-} from './catalogue-session';
+import { App, expect, navRequests, PARTNER, test } from './fixtures';
+import { dropHttpErrorLog, expectSignedOut, registerOwnCustomer, signedIn } from './catalogue-session';
 
 const OLD_CATEGORY = '{"id":"old"}';
 const screen = (app: App) => app.page.locator('app-product-detail');

@@ -1,7 +1,7 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { App, expect, test } from './fixtures';
-import { dropHttpErrorLog, expectSignedOut, navRequests, signedIn } from './catalogue-session';
+import { App, expect, navRequests, test } from './fixtures';
+import { dropHttpErrorLog, expectSignedOut, signedIn } from './catalogue-session';
 
 const CREDIT_CARDS = JSON.stringify({ id: '11', name: '<b>Credit</b> Cards', ld_id: '11' });
 const CUSTOMER = ';page_type=customer;customer_id=201;customer_access_token=tok-201';

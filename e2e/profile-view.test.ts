@@ -1,7 +1,7 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { navRequests, signedIn } from './catalogue-session';
-import { expect, settled, test } from './fixtures';
+import { signedIn } from './catalogue-session';
+import { expect, navRequests, settled, test } from './fixtures';
 import { forgiveAborted, openProfileView, row, rowValue, sheet } from './profile-session';
 
 const READS = ['user/profile', 'common/state_list', 'common/prime_shop_product_list', 'user/pancard_details'];

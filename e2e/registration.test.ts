@@ -1,6 +1,6 @@
 import { delayed, httpError, notJson, ok, refuse } from '../sandbox/reply';
-import { App, expect, test } from './fixtures';
-import { field, fieldMessages, fill, goOffline, openHeld, requested } from './onboarding-screens';
+import { App, expect, navRequests, test } from './fixtures';
+import { field, fieldMessages, fill, goOffline, openHeld } from './onboarding-screens';
 
 const ACCOUNT_EXISTS =
   'Account already exist do login with your password which you entered while Tirvo Shop or Tirvo app Registration';
@@ -51,10 +51,10 @@ test.describe('registration', () => {
       'name=Ravi+Kumar&phone=9123456780&type=retailer&source=app&pincode=411002&ld_pincode_id=502&referral_code=',
     );
     expect(sent.headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' });
-    const { path, params } = (await requested(app))[0];
+    const { path, params } = (await navRequests(app))[0];
     expect(path).toBe('otp');
     expect(params).toMatchObject({ slug: 'register', phone: '9123456780' });
-    expect(backend.db.partners.find((p) => p.phone === '9123456780')?.id).toBe(params.user_id);
+    expect(backend.db.partners.find((p) => p.phone === '9123456780')?.id).toBe(params!.user_id);
     // The screen's own paths write nothing; only the language is applied on creation.
     expect((await app.storeWrites()).filter(([k]) => k !== 'language')).toEqual([]);
   });
@@ -120,7 +120,7 @@ test.describe('registration', () => {
     await signUp(app);
     await expect(app.alert('Oops !!')).toContainText('Registration pending, OTP sent');
     await expect(app.screen().getByText('Verify Account')).toBeVisible();
-    expect(await requested(app)).toEqual([
+    expect(await navRequests(app)).toEqual([
       { path: 'otp', params: { slug: 'register', user_id: '333', phone: '9123456780' } },
     ]);
   });
@@ -134,7 +134,7 @@ test.describe('registration', () => {
     await fill(app, 'pincode', '411001');
     await signUp(app);
     await expect
-      .poll(() => requested(app))
+      .poll(() => navRequests(app))
       .toEqual([{ path: 'otp', params: { slug: 'login', user_id: '101', phone: '9876543210' } }]);
     const sent = backend.only('ld_user/loginWithOtp');
     expect(sent.body).toBe('phone=9876543210');
@@ -162,7 +162,7 @@ test.describe('registration', () => {
       await signUp(app);
       await expect(app.alert('Oops !!')).toContainText(message);
       expect(backend.requests('ld_user/loginWithOtp')).toHaveLength(loginWithOtp ? 1 : 0);
-      expect(await requested(app)).toEqual([]);
+      expect(await navRequests(app)).toEqual([]);
       await expect(field(app, 'name')).toHaveValue('Ravi Kumar');
     });
   }
@@ -183,7 +183,7 @@ test.describe('registration', () => {
         .toEqual(loginWithOtp ? ['ld_user/signup', 'ld_user/loginWithOtp'] : ['ld_user/signup']);
       await expect(app.page.locator('ion-loading')).toHaveCount(0);
       await expect(app.page.locator('ion-alert')).toHaveCount(0);
-      expect(await requested(app)).toEqual([]);
+      expect(await navRequests(app)).toEqual([]);
     });
   }
 
@@ -191,7 +191,7 @@ test.describe('registration', () => {
     await openHeld(app, '/register');
     await app.screen().getByText('Login', { exact: true }).click();
     await expect(app.screen().getByText('Login to get started')).toBeVisible();
-    expect(await requested(app)).toEqual([{ path: 'login', params: null }]);
+    expect(await navRequests(app)).toEqual([{ path: 'login', params: null }]);
   });
 });
 

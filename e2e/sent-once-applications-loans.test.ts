@@ -1,16 +1,8 @@
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
 import { fillSalaried, formPath } from './best-loan-form';
-import { App, Backend, doubleTap, expect, test } from './fixtures';
-import {
-  dropHttpErrorLog,
-  navRequests,
-  opened,
-  RAVI,
-  screenPath,
-  settledAfter,
-  signedIn,
-} from './applications-session';
+import { App, Backend, doubleTap, expect, navRequests, test } from './fixtures';
+import { dropHttpErrorLog, opened, RAVI, screenPath, settledAfter, signedIn } from './applications-session';
 import { openSignedIn } from './partner-session';
 
 const SWIFT = { id: '311', name: 'Swift Personal Loan', ld_product_id: 'LP311', ld_category_id: '12' };

@@ -1,9 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { httpError, ok } from '../sandbox/reply';
 import { HandlerResult } from '../sandbox/types';
-import { App, Backend, doubleTap, expect, settled as contentSettled, test } from './fixtures';
+import { App, Backend, doubleTap, expect, openAsPartner, settled as contentSettled, test } from './fixtures';
 import { cartLine, openStore } from './medicine-session';
-import { openAsPartner } from './signed-in';
 import { RAVI, screenPath, signedIn, settledAfter as leadSettled } from './applications-session';
 
 interface Ctx {

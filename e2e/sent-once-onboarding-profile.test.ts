@@ -1,10 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import { refuse } from '../sandbox/reply';
 import { DEMO_PARTNER } from '../sandbox/seed';
-import { App, Backend, doubleTap, expect, settled, test } from './fixtures';
-import { fill, openHeld, requested } from './onboarding-screens';
+import { App, Backend, doubleTap, expect, navRequests, openAsPartner, settled, test } from './fixtures';
+import { fill, openHeld } from './onboarding-screens';
 import { openProfileView, openQuestionnaire, row, sheet, slide } from './profile-session';
-import { openAsPartner } from './signed-in';
 
 interface Ctx {
   app: App;
@@ -31,7 +30,7 @@ const ACCOUNT_EXISTS =
 const submit = (page: Page) => page.locator('ion-button[type="submit"]');
 const reloads = (app: App) => app.sandbox((s) => s.appControl.reloads());
 const opened = async (app: App, path: string) =>
-  expect.poll(async () => (await requested(app)).map((n: { path: string }) => n.path)).toContain(path);
+  expect.poll(async () => (await navRequests(app)).map((n: { path: string }) => n.path)).toContain(path);
 const noOverlay = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
 async function signInForm({ app }: Ctx) {

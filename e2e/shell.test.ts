@@ -1,5 +1,5 @@
 import { notJson } from '../sandbox/reply';
-import { App, Backend, expect, test } from './fixtures';
+import { App, Backend, expect, navRequests, test } from './fixtures';
 
 const PARTNER = {
   loginStatus: 'true',
@@ -120,7 +120,7 @@ test.describe('side menu', () => {
     await openMenu(app);
     await app.page.locator('ion-menu ion-item', { hasText: 'Offer' }).click();
     await expect(app.page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-    expect(await app.sandbox((s) => s.nav.requested)).toEqual([{ path: 'offer-list', params: null }]);
+    expect(await navRequests(app)).toEqual([{ path: 'offer-list', params: null }]);
   });
 
   test('Logout empties the session but keeps the token, the code and the language', async ({
@@ -130,7 +130,7 @@ test.describe('side menu', () => {
     await onStarterPage(app, backend, { paid_status: '1', brelo_status: '0', language: 'hindi' });
     await openMenu(app);
     await app.page.locator('ion-menu ion-item.menu-logout').click();
-    await expect.poll(() => app.sandbox((s) => s.nav.requested)).toEqual([{ path: 'login', params: null }]);
+    await expect.poll(() => navRequests(app)).toEqual([{ path: 'login', params: null }]);
     const stored = await app.stored();
     expect(stored).toMatchObject({
       loginStatus: 'false',
@@ -225,5 +225,5 @@ test("a screen's logout on 99 keeps the shop id, unlike the menu's", async ({ ap
     user_shop_id: '7',
     access_token: 'sandbox-token-101',
   });
-  expect((await app.sandbox((s) => s.nav.requested)).at(-1)).toEqual({ path: 'login', params: null });
+  expect((await navRequests(app)).at(-1)).toEqual({ path: 'login', params: null });
 });

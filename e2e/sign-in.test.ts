@@ -1,7 +1,7 @@
 import { delayed, httpError, notJson, ok, refuse } from '../sandbox/reply';
 import { DEMO_PARTNER } from '../sandbox/seed';
-import { App, expect, test } from './fixtures';
-import { field, fieldMessages, fill, goOffline, openHeld, requested } from './onboarding-screens';
+import { App, expect, navRequests, test } from './fixtures';
+import { field, fieldMessages, fill, goOffline, openHeld } from './onboarding-screens';
 
 const { password: _password, ...ACCOUNT } = DEMO_PARTNER;
 
@@ -43,7 +43,7 @@ test.describe('sign-in', () => {
     });
 
     await app.sandbox((s) => s.platform.release());
-    await expect.poll(() => requested(app)).toEqual([{ path: 'home', params: null }]);
+    await expect.poll(() => navRequests(app)).toEqual([{ path: 'home', params: null }]);
     expect(backend.only('user/chkUserStatus').headers['authorization']).toBe(DEMO_PARTNER.access_token);
   });
 
@@ -81,7 +81,7 @@ test.describe('sign-in', () => {
         ['referral_code', 'T100101'],
         ['paid_status', '1'],
       ]);
-      expect(await requested(app)).toEqual([{ path: 'active-status', params: null }]);
+      expect(await navRequests(app)).toEqual([{ path: 'active-status', params: null }]);
       expect(await reloads(app)).toBe(0);
     });
   }
@@ -103,7 +103,7 @@ test.describe('sign-in', () => {
     const before = await app.stored();
     await signIn(app);
     await expect
-      .poll(() => requested(app))
+      .poll(() => navRequests(app))
       .toEqual([{ path: 'otp', params: { slug: 'login', user_id: '101', phone: DEMO_PARTNER.phone } }]);
     const sent = backend.only('user/device_verify_otp_send');
     expect(sent.body).toBe(`mobile_no=${DEMO_PARTNER.phone}`);
@@ -138,7 +138,7 @@ test.describe('sign-in', () => {
       await signIn(app);
       await expect(app.alert('Oops !!')).toContainText(message);
       expect(await app.stored()).toEqual(before);
-      expect(await requested(app)).toEqual([]);
+      expect(await navRequests(app)).toEqual([]);
       await expect(field(app, 'phone')).toHaveValue(DEMO_PARTNER.phone);
       await expect(app.page.locator('ion-loading')).toHaveCount(0);
     });
@@ -151,7 +151,7 @@ test.describe('sign-in', () => {
     await expect.poll(() => backend.requests('user/login').length).toBe(1);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
     await expect(app.page.locator('ion-alert')).toHaveCount(0);
-    expect(await requested(app)).toEqual([]);
+    expect(await navRequests(app)).toEqual([]);
   });
 
   test('the overlay covers the screen while the sign-in is out, so it is sent once', async ({
@@ -208,14 +208,14 @@ test.describe('sign-in links and back button', () => {
     await openHeld(app, '/login');
     await app.screen().getByText("Don't have an account ?").click();
     await expect(app.screen().getByText('Register to get startup')).toBeVisible();
-    expect(await requested(app)).toEqual([{ path: 'register', params: { refer_code: 'undefined' } }]);
+    expect(await navRequests(app)).toEqual([{ path: 'register', params: { refer_code: 'undefined' } }]);
   });
 
   test('"Forgot Password?" opens the recovery screen', async ({ app }) => {
     await openHeld(app, '/login');
     await app.screen().getByText('Forgot Password?').click();
     await expect(app.screen().getByText('Forgot Your Password?')).toBeVisible();
-    expect(await requested(app)).toEqual([{ path: 'forgotpassword', params: null }]);
+    expect(await navRequests(app)).toEqual([{ path: 'forgotpassword', params: null }]);
   });
 
   test('the back button asks whether to exit while the screen is shown, and not after it is left', async ({

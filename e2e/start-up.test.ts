@@ -1,5 +1,5 @@
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
-import { App, expect, test } from './fixtures';
+import { App, expect, navRequests, test } from './fixtures';
 
 const SETTINGS = [
   ['base_url_common', '/ld/ws/common/'],
@@ -25,12 +25,10 @@ const SIGNED_IN = {
   language_choose_status: 'english',
 };
 
-const requested = (app: App) => app.sandbox((s) => s.nav.requested);
-
 /** Waits until start-up has asked for its first screen. */
 async function firstScreen(app: App) {
-  await expect.poll(() => requested(app).then((r) => r.length)).toBeGreaterThan(0);
-  return (await requested(app))[0];
+  await expect.poll(() => navRequests(app).then((r) => r.length)).toBeGreaterThan(0);
+  return (await navRequests(app))[0];
 }
 
 test.describe('first launch', () => {
@@ -176,7 +174,7 @@ test.describe('account check', () => {
       await expect(alert).toHaveClass(/dangerALert/);
       await expect(alert).toHaveClass(/\bios\b/);
       await expect(alert.locator('button.alertButton')).toHaveText('ok');
-      expect(await requested(app)).toEqual([]);
+      expect(await navRequests(app)).toEqual([]);
       expect((await app.stored())['user_name']).toBe('Old Name');
       expect((await app.stored())['loginStatus']).toBe('true');
       await alert.locator('button', { hasText: 'ok' }).click();
@@ -189,7 +187,7 @@ test.describe('account check', () => {
     await app.store(SIGNED_IN).launch();
     await expect.poll(() => backend.keys().length).toBe(2);
     await app.page.waitForTimeout(300);
-    expect(await requested(app)).toEqual([]);
+    expect(await navRequests(app)).toEqual([]);
     expect(app.messageBoxes).toEqual([]);
     await expect(app.page.locator('ion-alert')).toHaveCount(0);
   });
@@ -198,7 +196,7 @@ test.describe('account check', () => {
     backend.on('user/chkUserStatus', httpError(500)).on('common/appCurrentVersion', httpError(503));
     await app.store(SIGNED_IN).launch();
     await expect.poll(() => app.messageBoxes).toEqual(['Something went wrong !!', 'Something went wrong !!']);
-    expect(await requested(app)).toEqual([]);
+    expect(await navRequests(app)).toEqual([]);
     expect((await app.stored())['loginStatus']).toBe('true');
   });
 });
@@ -253,7 +251,7 @@ test.describe('version check', () => {
       backend.on('common/appCurrentVersion', refuse(0, 'This version is no longer supported'));
       await app.store({ ...store, user_shop_id: '9' }).launch();
       await expect.poll(() => app.messageBoxes).toEqual(['This version is no longer supported']);
-      await expect.poll(() => requested(app).then((r) => r.map((n) => n.path))).toContain('login');
+      await expect.poll(() => navRequests(app).then((r) => r.map((n) => n.path))).toContain('login');
       const stored = await app.stored();
       expect([stored['loginStatus'], stored['user_id'], stored['user_name'], stored['user_shop_id']]).toEqual(
         ['false', '', '', ''],

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { navRequests, openSignedIn } from './partner-session';
+import { expect, navRequests, test } from './fixtures';
+import { openSignedIn } from './partner-session';
 
 test.describe('tab bar', () => {
   for (const language of ['english', 'hindi']) {

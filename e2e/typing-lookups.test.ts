@@ -1,10 +1,9 @@
 import { Locator } from '@playwright/test';
 import { ok } from '../sandbox/reply';
-import { App, Backend, expect, settled, test } from './fixtures';
+import { App, Backend, expect, openAsPartner, settled, test } from './fixtures';
 import { field, openHeld } from './onboarding-screens';
 import { openSignedIn } from './partner-session';
 import { searchModal } from './search-modal';
-import { openAsPartner } from './signed-in';
 
 /** A lookup that runs while the partner types, and how a test drives and reads it. */
 interface Lookup {

@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
 import { delayed, httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { App, Backend, expect, settled, test } from './fixtures';
+import { App, Backend, expect, lastNavigation, openAsPartner, settled, test } from './fixtures';
 import { openSignedIn } from './partner-session';
-import { lastNavigation, openAsPartner } from './signed-in';
 import { closeAlert, SAVED_ACCOUNT, scrollToEnd } from './wallet-screens';
 
 const transfer = (page: Page) => page.locator('app-transfer');

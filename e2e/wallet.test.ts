@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 import { httpError, ok, refuse } from '../sandbox/reply';
 import { SandboxRequest } from '../sandbox/types';
-import { Backend, expect, settled, test } from './fixtures';
-import { lastNavigation, openAsPartner } from './signed-in';
+import { Backend, expect, lastNavigation, openAsPartner, settled, test } from './fixtures';
 import { closeAlert, scrollToEnd } from './wallet-screens';
 
 const wallet = (page: Page) => page.locator('app-wallet');

@@ -11,11 +11,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 import { AlertsService } from '../core/alerts.service';
-import { hasStatus } from '../core/api-reply';
 import { AppNav } from '../core/app-nav.service';
 import { BackendClient } from '../core/backend.service';
 import { ExitPromptService } from '../core/exit-prompt.service';
-import { LoadingService } from '../core/loading.service';
 import { moveOtpFocus, OtpCountdown } from '../core/otp-countdown';
 import { routeRecord, routeValue } from '../core/route-values';
 import { SendOnce } from '../core/send-once';
@@ -23,6 +21,7 @@ import { BackButtonHold } from '../native/hardware-back-button';
 import { TranslateConfigService } from '../translate-config.service';
 import { CreditLinksHandOff } from './credit-links.service';
 import { LeadScreens } from './lead-screens';
+import { accepted, PartnerCall } from '../core/partner-call';
 
 type Slug = 'register' | 'login';
 
@@ -48,10 +47,10 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
 
   private readonly route = inject(ActivatedRoute);
   private readonly backend = inject(BackendClient);
-  private readonly loading = inject(LoadingService);
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertsService);
   private readonly lead = inject(LeadScreens);
+  protected readonly call = inject(PartnerCall);
   private readonly menu = inject(MenuController);
   private readonly exitPrompt = inject(ExitPromptService);
   private readonly translateConfig = inject(TranslateConfigService);
@@ -146,23 +145,23 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
     // No caller sends another slug; without an endpoint there is nothing to confirm.
     if (slug === null) return this.lead.wentWrong();
 
-    const outcome = await this.loading.during(
-      () =>
-        this.backend.post(
-          'ld_user',
-          CONFIRM_ENDPOINT[slug],
-          [
-            ['user_id', this.user_id],
-            ['device_id', ''],
-            ['otp', otp],
-          ],
-          { authorization: this.partnerToken },
-        ),
-      '',
+    const reply = accepted(
+      await this.call.run(
+        () =>
+          this.backend.post(
+            'ld_user',
+            CONFIRM_ENDPOINT[slug],
+            [
+              ['user_id', this.user_id],
+              ['device_id', ''],
+              ['otp', otp],
+            ],
+            { authorization: this.partnerToken },
+          ),
+        { on99: 'refusal' },
+      ),
     );
-    if (outcome.kind !== 'reply') return this.lead.wentWrong();
-    const reply = outcome.reply;
-    if (!hasStatus(reply, 1)) return this.lead.refused(reply, false);
+    if (!reply) return;
     if (slug === 'login') return void (await this.nav.open(this.variant.loginTarget!));
     if (this.variant.onRegistered === 'credit-links') return this.creditLinks.open();
     if (this.variant.onRegistered === 'own') return this.confirmed();
@@ -189,15 +188,13 @@ export abstract class CustomerOtpBase implements OnInit, OnDestroy {
 
   /** Asks for the code again; the countdown does not restart, so the link stays. */
   protected async sendOTP(): Promise<void> {
-    const outcome = await this.loading.during(
+    await this.call.run(
       () =>
         this.backend.post('user', 'resend_otp_signup', [['user_id', this.user_id]], {
           authorization: this.partnerToken,
         }),
-      '',
+      { on99: 'refusal' },
     );
-    if (outcome.kind !== 'reply') return this.lead.wentWrong();
-    if (!hasStatus(outcome.reply, 1)) return this.lead.refused(outcome.reply, false);
   }
 
   /** What a confirmed registration leads to, for the screens whose variant says 'own'. */

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { exposeStandIn } from './sandbox-bridge';
+import { StandInAudioPlayer } from './audio-player.stand-in';
+import { webViewTrack } from './web-view-track';
 
 /** One sound made from an address; released when no longer needed. */
 export interface AudioTrack {
@@ -20,28 +21,6 @@ export abstract class AudioPlayer {
   abstract create(url: string): AudioTrack;
 }
 
-/** One track on the web view's own audio element. */
-export function webViewTrack(url: string): AudioTrack {
-  let element: HTMLAudioElement | null = new Audio(url);
-  return {
-    // A file the web view cannot decode plays nothing; that is no app error.
-    play: () => void element?.play().catch(() => undefined),
-    setVolume: (volume) => {
-      if (element) element.volume = volume;
-    },
-    stop: () => {
-      if (!element) return;
-      element.pause();
-      element.currentTime = 0;
-    },
-    release: () => {
-      element?.removeAttribute('src');
-      element?.load();
-      element = null;
-    },
-  };
-}
-
 /**
  * Browser and phone alike: the Android web view plays the addresses itself, so no plugin is
  * needed. Without the sandbox nothing is recorded.
@@ -50,40 +29,5 @@ export function webViewTrack(url: string): AudioTrack {
 export class WebViewAudioPlayer extends AudioPlayer {
   create(url: string): AudioTrack {
     return webViewTrack(url);
-  }
-}
-
-/** Stand-in: plays through the web view and records every step for the tests. */
-@Injectable()
-export class StandInAudioPlayer extends AudioPlayer {
-  private readonly events: Array<[string, ...unknown[]]> = [];
-
-  constructor() {
-    super();
-    exposeStandIn('audio', { events: this.events });
-  }
-
-  create(url: string): AudioTrack {
-    const events = this.events;
-    const track = webViewTrack(url);
-    events.push(['create', url]);
-    return {
-      play: () => {
-        events.push(['play']);
-        track.play();
-      },
-      setVolume: (volume) => {
-        events.push(['volume', volume]);
-        track.setVolume(volume);
-      },
-      stop: () => {
-        events.push(['stop']);
-        track.stop();
-      },
-      release: () => {
-        events.push(['release']);
-        track.release();
-      },
-    };
   }
 }

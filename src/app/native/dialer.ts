@@ -1,6 +1,3 @@
-import { Injectable } from '@angular/core';
-import { exposeStandIn } from './sandbox-bridge';
-
 /** Digits with an optional leading "+", nothing else: anything more could change what is dialled. */
 export function isDiallable(phone: string): boolean {
   return /^\+?\d+$/.test(phone);
@@ -17,19 +14,4 @@ export abstract class Dialer {
   }
 
   protected abstract dial(phone: string): void;
-}
-
-/** In the browser: records the numbers. On a phone: DeviceDialer (dialer.device.ts). */
-@Injectable()
-export class StandInDialer extends Dialer {
-  readonly dialled: string[] = [];
-
-  constructor() {
-    super();
-    exposeStandIn('dialer', { dialled: this.dialled });
-  }
-
-  protected dial(phone: string): void {
-    this.dialled.push(phone);
-  }
 }

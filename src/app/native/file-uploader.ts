@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { loadedOnUse } from './loaded-on-use';
-import { exposeStandIn } from './sandbox-bridge';
-import { standInFiles } from './file-chooser';
-import { postMultipart } from './multipart-post';
+import { StandInUploader } from './file-uploader.stand-in';
 
 /** One native multipart upload of a file on the phone. */
 export interface UploadRequest {
@@ -37,33 +35,4 @@ export type UploadResult = { ok: true; body: string } | { ok: false };
 })
 export abstract class NativeUploader {
   abstract upload(request: UploadRequest): Promise<UploadResult>;
-}
-
-export interface RecordedUpload {
-  url: string;
-  part: string;
-  fileName: string;
-  mimeType: string;
-  fields: Array<[string, string]>;
-}
-
-/**
- * Stand-in (on a phone: DeviceUploader, file-uploader.device.ts): really posts the picked file (or a small fixture when the path is unknown) as
- * multipart, so the sandbox backend sees the part, file name, type and fields.
- */
-@Injectable()
-export class StandInUploader extends NativeUploader {
-  private readonly sent: RecordedUpload[] = [];
-
-  constructor() {
-    super();
-    exposeStandIn('uploader', { sent: this.sent });
-  }
-
-  async upload(request: UploadRequest): Promise<UploadResult> {
-    const { url, part, fileName, mimeType, fields } = request;
-    this.sent.push({ url, part, fileName, mimeType, fields });
-    const bytes = standInFiles.get(request.filePath) ?? new Blob(['sandbox fixture file']);
-    return postMultipart(request, bytes);
-  }
 }

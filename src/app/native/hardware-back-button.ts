@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { exposeStandIn } from './sandbox-bridge';
 
 export interface BackButtonHold {
   release(): void;
@@ -19,24 +18,5 @@ export class DeviceBackButton extends HardwareBackButton {
   hold(onPress: () => void): BackButtonHold {
     const sub = this.platform.backButton.subscribeWithPriority(10, onPress);
     return { release: () => sub.unsubscribe() };
-  }
-}
-
-/** Stand-in for the browser: a test presses the button with __sandbox.backButton.press(). */
-@Injectable()
-export class StandInBackButton extends HardwareBackButton {
-  private readonly holders = new Set<() => void>();
-
-  constructor() {
-    super();
-    exposeStandIn('backButton', {
-      press: () => [...this.holders].forEach((h) => h()),
-      holders: () => this.holders.size,
-    });
-  }
-
-  hold(onPress: () => void): BackButtonHold {
-    this.holders.add(onPress);
-    return { release: () => this.holders.delete(onPress) };
   }
 }

@@ -1,16 +1,21 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AppControl, CapacitorAppControl, StandInAppControl } from './app-control';
-import { Dialer, StandInDialer } from './dialer';
+import { AppControl, CapacitorAppControl } from './app-control';
+import { StandInAppControl } from './app-control.stand-in';
+import { Dialer } from './dialer';
+import { StandInDialer } from './dialer.stand-in';
 import { DeviceDialer } from './dialer.device';
-import { DeviceBackButton, HardwareBackButton, StandInBackButton } from './hardware-back-button';
+import { DeviceBackButton, HardwareBackButton } from './hardware-back-button';
+import { StandInBackButton } from './hardware-back-button.stand-in';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { MessageBox, WebViewMessageBox } from './message-box';
 import { NetworkStatus, WebViewNetworkStatus } from './network-status';
 import { IonicPlatformReady, PlatformReady } from './platform-ready';
-import { PushMessaging, StandInPushMessaging } from './push-messaging';
+import { PushMessaging } from './push-messaging';
+import { StandInPushMessaging } from './push-messaging.stand-in';
 import { DevicePushMessaging } from './push-messaging.device';
-import { StandInSystemBrowser, SystemBrowser } from './system-browser';
+import { SystemBrowser } from './system-browser';
+import { StandInSystemBrowser } from './system-browser.stand-in';
 import { DeviceSystemBrowser } from './system-browser.device';
 
 const onDevice = () => Capacitor.isNativePlatform();

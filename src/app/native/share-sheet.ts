@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { loadedOnUse } from './loaded-on-use';
-import { exposeStandIn } from './sandbox-bridge';
+import { StandInShareSheet } from './share-sheet.stand-in';
 
 export interface ShareContent {
   message?: string;
@@ -34,51 +34,4 @@ export abstract class ShareSheet {
     image: string | null,
     url: string | null,
   ): Promise<void>;
-}
-
-export interface RecordedShare {
-  via: 'sheet' | 'whatsapp' | 'whatsapp-to-phone';
-  content: ShareContent & { phone?: string };
-}
-
-/**
- * Stand-in for the browser (on a phone: DeviceShareSheet, share-sheet.device.ts): records every share for the tests. A test makes the
- * following shares fail (a cancel or a missing app) with __sandbox.share.fail('reason');
- * a failed share is still recorded, then rejected.
- */
-@Injectable()
-export class StandInShareSheet extends ShareSheet {
-  readonly shared: RecordedShare[] = [];
-  private failure: string | null = null;
-
-  constructor() {
-    super();
-    exposeStandIn('share', {
-      shared: this.shared,
-      fail: (reason: string | null = 'Share cancelled') => (this.failure = reason),
-    });
-  }
-
-  async share(content: ShareContent): Promise<void> {
-    this.record({ via: 'sheet', content });
-  }
-
-  async shareViaWhatsApp(message: string, image: string | null, url: string | null): Promise<void> {
-    this.record({
-      via: 'whatsapp',
-      content: { message, files: image ? [image] : [], url: url ?? undefined },
-    });
-  }
-
-  async shareViaWhatsAppToPhone(phone: string, message: string, image: string | null, url: string | null) {
-    this.record({
-      via: 'whatsapp-to-phone',
-      content: { phone, message, files: image ? [image] : [], url: url ?? undefined },
-    });
-  }
-
-  private record(share: RecordedShare): void {
-    this.shared.push(share);
-    if (this.failure !== null) throw new Error(this.failure);
-  }
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { exposeStandIn, standInSeed } from './sandbox-bridge';
+import { StandInSmsWatcher } from './sms-watcher.stand-in';
 
 /** Watches incoming SMS so a one-time password can be filled in for the partner. */
 @Injectable({
@@ -19,50 +19,4 @@ export abstract class SmsWatcher {
 export function codeInSms(text: string, length: number): string | null {
   const run = new RegExp(`(?<!\\d)\\d{${length}}(?!\\d)`).exec(String(text));
   return run ? run[0] : null;
-}
-
-interface SmsSeed {
-  /** The watch refuses to start. */
-  refuseStart: boolean;
-}
-
-/**
- * On a phone too: no kept Capacitor-7 plugin offers the SMS retriever or user-consent flow
- * (see README), so codes are typed by hand there. The stand-in keeps the watch
- * state, and the sandbox build lets a test deliver messages with __sandbox.sms.deliver(text).
- */
-@Injectable()
-export class StandInSmsWatcher extends SmsWatcher {
-  private readonly seed = standInSeed<SmsSeed>('sms');
-  private readonly listeners = new Set<(text: string) => void>();
-  private watching = false;
-  readonly calls = { starts: 0, stops: 0 };
-
-  constructor() {
-    super();
-    exposeStandIn('sms', {
-      calls: this.calls,
-      watching: () => this.watching,
-      // Like a phone: messages reach listeners only while the watch is on.
-      deliver: (text: string) => {
-        if (this.watching) [...this.listeners].forEach((l) => l(text));
-      },
-    });
-  }
-
-  async start(): Promise<void> {
-    this.calls.starts++;
-    if (this.seed.refuseStart) throw new Error('SMS watch refused');
-    this.watching = true;
-  }
-
-  onMessage(listener: (text: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  async stop(): Promise<void> {
-    this.calls.stops++;
-    this.watching = false;
-  }
 }

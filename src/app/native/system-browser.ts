@@ -1,6 +1,4 @@
-import { Injectable } from '@angular/core';
 import { isWebAddress } from '../core/url-check';
-import { exposeStandIn } from './sandbox-bridge';
 
 /** Opens an outside address in the phone's own browser, so the app's screen stays as it is. */
 export abstract class SystemBrowser {
@@ -13,27 +11,4 @@ export abstract class SystemBrowser {
   }
 
   protected abstract launch(url: string): Promise<void>;
-}
-
-/**
- * In the browser (on a phone: DeviceSystemBrowser, system-browser.device.ts): records the
- * addresses. A test makes the next opens fail with __sandbox.systemBrowser.fail('reason').
- */
-@Injectable()
-export class StandInSystemBrowser extends SystemBrowser {
-  readonly opened: string[] = [];
-  private failure: string | null = null;
-
-  constructor() {
-    super();
-    exposeStandIn('systemBrowser', {
-      opened: this.opened,
-      fail: (reason: string | null = 'No browser') => (this.failure = reason),
-    });
-  }
-
-  protected async launch(url: string): Promise<void> {
-    this.opened.push(url);
-    if (this.failure !== null) throw new Error(this.failure);
-  }
 }

@@ -4,6 +4,7 @@ import { BackendClient } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
 import { PromoImage, promoPicture, PromoTapService } from '../../core/promo-tap.service';
 import { KeyValueStore } from '../../native/key-value-store';
+import { readPartnerValues } from '../../core/partner-values';
 
 @Component({
   selector: 'app-brand-list',
@@ -27,9 +28,11 @@ export class BrandListPage {
   }
 
   private async create(): Promise<void> {
-    this.user_id = (await this.store.get('user_id')) ?? '';
-    this.access_token = (await this.store.get('access_token')) ?? '';
-    this.base_url = (await this.store.get('base_url')) ?? '';
+    ({
+      user_id: this.user_id,
+      access_token: this.access_token,
+      base_url: this.base_url,
+    } = await readPartnerValues(this.store));
     await this.getBrand();
   }
 

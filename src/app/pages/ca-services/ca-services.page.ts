@@ -16,6 +16,7 @@ import { routeValue } from '../../core/route-values';
 import { InAppBrowser, PARTNER_PAGE_OPTIONS } from '../../native/in-app-browser';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
+import { signedInPartner } from '../../core/partner-values';
 
 export interface CaService {
   id?: unknown;
@@ -42,6 +43,7 @@ export class CaServicesPage {
   private readonly customer_id = routeValue(this.route, 'customer_id') ?? '';
   private readonly customer_access_token = routeValue(this.route, 'customer_access_token') ?? '';
   private user_id = '';
+  private access_token = '';
   protected service_list: CaService[] = [];
   private name = '';
   private phone = '';
@@ -53,7 +55,7 @@ export class CaServicesPage {
   }
 
   private async create(): Promise<void> {
-    this.user_id = (await this.store.get('user_id')) ?? '';
+    ({ user_id: this.user_id, access_token: this.access_token } = await signedInPartner(this.store));
     await this.translateConfig.checkCurrentLanguage();
     void this.getProfile();
     void this.getServices();
@@ -78,12 +80,13 @@ export class CaServicesPage {
 
   /** Every failure, 99 included, leaves the list empty without a word. */
   async getServices(): Promise<void> {
-    const outcome = await this.loading.during(async () => {
-      const access_token = (await this.store.get('access_token')) ?? '';
-      return this.backend.post<CaService[]>('user', 'getCaServiceList', [['user_id', this.user_id]], {
-        authorization: access_token,
-      });
-    }, '');
+    const outcome = await this.loading.during(
+      () =>
+        this.backend.post<CaService[]>('user', 'getCaServiceList', [['user_id', this.user_id]], {
+          authorization: this.access_token,
+        }),
+      '',
+    );
     if (outcome.kind === 'reply' && hasStatus(outcome.reply, 1) && Array.isArray(outcome.reply.data)) {
       this.service_list = outcome.reply.data;
     }

@@ -19,6 +19,7 @@ import { routeRecord, routeValue } from '../../core/route-values';
 import { SendOnce } from '../../core/send-once';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
+import { signedInPartner } from '../../core/partner-values';
 
 /** Where a successful enquiry of each kind leads. */
 const LIST_OF_SLUG: Record<string, ScreenPath> = {
@@ -66,8 +67,7 @@ export class CommonEnquiryFormPage {
 
   private async create(): Promise<void> {
     await this.translateConfig.checkCurrentLanguage();
-    this.user_id = (await this.store.get('user_id')) ?? '';
-    this.access_token = (await this.store.get('access_token')) ?? '';
+    ({ user_id: this.user_id, access_token: this.access_token } = await signedInPartner(this.store));
   }
 
   protected text(value: unknown): string {

@@ -1,18 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
 import { BackendClient } from '../../core/backend.service';
-import { LoadingService } from '../../core/loading.service';
 import { routeRecord, routeValue } from '../../core/route-values';
 import { SendOnce } from '../../core/send-once';
 import { stripHtml } from '../../core/plain-text';
 import { LeadScreens, PartnerIds } from '../../customer-leads/lead-screens';
 import { MemberTreeData, PartnerCustomer } from '../../customer-leads/partner-customer';
-import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
+import { accepted, PartnerCall } from '../../core/partner-call';
 
 /** The earning row of the service the screen is about. */
 interface EligibleService {
@@ -32,10 +30,9 @@ interface EligibleService {
 export class CustomerEligiblePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly backend = inject(BackendClient);
-  private readonly loading = inject(LoadingService);
   private readonly nav = inject(AppNav);
   private readonly lead = inject(LeadScreens);
-  private readonly store = inject(KeyValueStore);
+  private readonly call = inject(PartnerCall);
   private readonly shareSheet = inject(ShareSheet);
   private readonly translateConfig = inject(TranslateConfigService);
 
@@ -55,8 +52,8 @@ export class CustomerEligiblePage implements OnInit {
   }
 
   protected async eligibleCustomer(): Promise<void> {
-    const outcome = await this.loading.during(
-      () =>
+    const reply = accepted(
+      await this.call.run(() =>
         this.backend.post<MemberTreeData>(
           'user',
           'eligibleCustomer',
@@ -66,11 +63,10 @@ export class CustomerEligiblePage implements OnInit {
           ],
           { authorization: this.partner.access_token },
         ),
-      '',
+      ),
     );
-    if (outcome.kind !== 'reply') return this.lead.wentWrong();
-    if (!hasStatus(outcome.reply, 1)) return this.lead.refused(outcome.reply, true);
-    this.temp_data = outcome.reply.data?.tree ?? [];
+    if (!reply) return;
+    this.temp_data = reply.data?.tree ?? [];
     this.eligible_customer = this.temp_data;
   }
 
@@ -97,20 +93,25 @@ export class CustomerEligiblePage implements OnInit {
   }
 
   private async openOffer(row: PartnerCustomer): Promise<void> {
-    const user_id = (await this.store.get('user_id')) ?? '';
-    const outcome = await this.backend.post(
-      'user',
-      'service_detail',
-      [
-        ['service_id', String(this.post_data.id ?? '')],
-        ['user_id', user_id],
-      ],
-      {},
+    const { user_id } = await this.lead.partner();
+    const reply = accepted(
+      await this.call.run(
+        () =>
+          this.backend.post(
+            'user',
+            'service_detail',
+            [
+              ['service_id', String(this.post_data.id ?? '')],
+              ['user_id', user_id],
+            ],
+            {},
+          ),
+        { overlay: false },
+      ),
     );
-    if (outcome.kind !== 'reply') return this.lead.wentWrong();
-    if (!hasStatus(outcome.reply, 1)) return this.lead.refused(outcome.reply, true);
+    if (!reply) return;
     void this.nav.open('personal-info1', {
-      offer_data: JSON.stringify(outcome.reply.data),
+      offer_data: JSON.stringify(reply.data),
       come_from: 'eligible_customer',
       page_type: 'customer',
       customer_id: row.id,

@@ -87,7 +87,7 @@ export class CustomerReportPage extends ReportBase {
 
   /** Stores the service's category for the sale, then opens its eligible customers. */
   protected async openEligible(service: EarningService): Promise<void> {
-    const { user_id } = this.partner;
+    const { user_id, access_token } = this.partner;
     const outcome = await this.backend.post<{ service_category?: unknown }>(
       'ld_user',
       'serviceCategoryByServiceId',
@@ -95,7 +95,7 @@ export class CustomerReportPage extends ReportBase {
         ['user_id', user_id],
         ['service_id', String(service.id ?? '')],
       ],
-      { authorization: (await this.store.get('access_token')) ?? '' },
+      { authorization: access_token },
     );
     if (outcome.kind !== 'reply') return;
     const { status, data } = outcome.reply;

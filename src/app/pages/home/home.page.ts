@@ -16,6 +16,7 @@ import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
 import { listOf } from '../../core/reply-values';
+import { readPartnerValues } from '../../core/partner-values';
 
 /** A service category of the catalogue as the tiles and the dispatch read it. */
 export interface ServiceCategory {
@@ -91,11 +92,12 @@ export class HomePage {
   }
 
   private async create(): Promise<void> {
-    const read = async (key: string) => (await this.store.get(key)) ?? '';
-    this.user_id = await read('user_id');
-    this.user_name = await read('user_name');
-    this.access_token = await read('access_token');
-    this.base_url = await read('base_url');
+    ({
+      user_id: this.user_id,
+      access_token: this.access_token,
+      base_url: this.base_url,
+    } = await readPartnerValues(this.store));
+    this.user_name = (await this.store.get('user_name')) ?? '';
     void this.menu.enable(true);
     await this.translateConfig.checkCurrentLanguage();
     void this.getBanner();

@@ -18,6 +18,7 @@ import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
 import { TranslateConfigService } from '../../translate-config.service';
+import { signedInPartner } from '../../core/partner-values';
 
 @Component({
   selector: 'app-login',
@@ -46,7 +47,7 @@ export class LoginPage implements OnInit {
   });
   protected isRegisterSubmitted = false;
   protected readonly signingIn = new SendOnce();
-  private access_token: string | null = null;
+  private access_token = '';
   private refer_code: string | null = null;
   private readonly device_id = '';
   private backButton: BackButtonHold | null = null;
@@ -58,7 +59,7 @@ export class LoginPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.refer_code = routeValue(this.route, 'refer_code');
-    this.access_token = await this.store.get('access_token');
+    this.access_token = (await signedInPartner(this.store)).access_token;
   }
 
   ionViewWillEnter(): void {
@@ -92,7 +93,7 @@ export class LoginPage implements OnInit {
           ['device_id', this.device_id],
           ['password', password],
         ],
-        { authorization: this.access_token ?? '' },
+        { authorization: this.access_token },
       ),
     );
     if (reply === null) return;

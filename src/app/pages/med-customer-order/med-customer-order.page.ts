@@ -3,14 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { airplaneOutline, banOutline, bookmarkOutline, checkmarkCircle } from 'ionicons/icons';
-import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
-import { LoadingService } from '../../core/loading.service';
 import { routeValue } from '../../core/route-values';
-import { LeadScreens } from '../../customer-leads/lead-screens';
 import { MedicineClient } from '../../medicine/medicine.client';
 import { LIST_STATUS_ICON, mediumDate, ORDER_STATUS_LABEL, statusCode } from '../../medicine/orders';
 import { TranslateConfigService } from '../../translate-config.service';
+import { accepted, PartnerCall } from '../../core/partner-call';
 
 interface MedOrder {
   order_id?: unknown;
@@ -39,8 +37,7 @@ export class MedCustomerOrderPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(AppNav);
   private readonly medicine = inject(MedicineClient);
-  private readonly loading = inject(LoadingService);
-  private readonly lead = inject(LeadScreens);
+  private readonly call = inject(PartnerCall);
   private readonly menu = inject(MenuController);
   private readonly translateConfig = inject(TranslateConfigService);
 
@@ -70,12 +67,11 @@ export class MedCustomerOrderPage implements OnInit {
   }
 
   private async load(endpoint: string, fields: Array<[string, string]>): Promise<void> {
-    const outcome = await this.loading.during(() => this.medicine.post<MedOrder[]>(endpoint, fields), '');
-    if (outcome.kind === 'failure') return this.lead.wentWrong();
-    if (outcome.kind !== 'reply') return;
-    const reply = outcome.reply;
-    if (!hasStatus(reply, 1)) return this.lead.refused(reply, true);
-    if (!Array.isArray(reply.data)) return;
+    // A reply that cannot be read leaves the list as it is, without a word.
+    const reply = accepted(
+      await this.call.run(() => this.medicine.post<MedOrder[]>(endpoint, fields), { unreadable: 'quiet' }),
+    );
+    if (!reply || !Array.isArray(reply.data)) return;
     this.cards = reply.data.flatMap((order) => {
       const code = statusCode(order?.OrderStatus);
       return code === null ? [] : [{ order, code }];

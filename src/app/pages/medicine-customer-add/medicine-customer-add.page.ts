@@ -9,6 +9,7 @@ import {
 } from '../../customer-leads/customer-add.base';
 import { sameId } from '../../customer-leads/lead-screens';
 import { emailMissing, MedicineClient } from '../../medicine/medicine.client';
+import { PartnerCall } from '../../core/partner-call';
 
 @Component({
   selector: 'app-medicine-customer-add',
@@ -24,6 +25,7 @@ export class MedicineCustomerAddPage extends CustomerAddBase {
     onKnownNumber: 'sale',
   };
   private readonly medicine = inject(MedicineClient);
+  private readonly call = inject(PartnerCall);
   protected override readonly email = new FormControl('', { nonNullable: true });
 
   // The account the lookup found, tied to the number it was found for.
@@ -58,9 +60,7 @@ export class MedicineCustomerAddPage extends CustomerAddBase {
 
   /** The pharmacy's view of the number; only its refusals show. */
   private async checkCustomer(phone: string): Promise<void> {
-    const outcome = await this.loading.during(() => this.medicine.checkCustomer(phone), '');
-    if (outcome.kind !== 'reply') return this.lead.wentWrong();
-    if (!hasStatus(outcome.reply, 1)) return this.lead.refused(outcome.reply, false);
+    await this.call.run(() => this.medicine.checkCustomer(phone), { on99: 'refusal' });
   }
 
   /** "Save": the first failing rule shows, else the customer is signed up. */

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AlertsService } from '../../core/alerts.service';
-import { hasStatus } from '../../core/api-reply';
 import { SendOnce } from '../../core/send-once';
 import { CustomerListBase } from '../../customer-leads/customer-list.base';
 import { PartnerCustomer } from '../../customer-leads/partner-customer';
 import { CartStore } from '../../medicine/cart-store';
 import { emailMissing, MedicineClient } from '../../medicine/medicine.client';
+import { accepted, PartnerCall } from '../../core/partner-call';
 
 @Component({
   selector: 'app-medicine-customer-list',
@@ -21,6 +21,7 @@ export class MedicineCustomerListPage extends CustomerListBase {
   private readonly medicine = inject(MedicineClient);
   private readonly alertController = inject(AlertController);
   private readonly alerts = inject(AlertsService);
+  private readonly call = inject(PartnerCall);
   /** A pick looks the customer up and may register him or ask for his e-mail: once per tap. */
   private readonly picking = new SendOnce();
 
@@ -56,10 +57,8 @@ export class MedicineCustomerListPage extends CustomerListBase {
   }
 
   private async checkCustomer(row: PartnerCustomer): Promise<void> {
-    const outcome = await this.loading.during(() => this.medicine.checkCustomer(row.phone), '');
-    if (outcome.kind !== 'reply') return this.lead.wentWrong();
-    const reply = outcome.reply;
-    if (!hasStatus(reply, 1)) return this.lead.refused(reply, true);
+    const reply = accepted(await this.call.run(() => this.medicine.checkCustomer(row.phone)));
+    if (!reply) return;
     const data = reply.data ?? {};
     if (data.status === 'False') return this.registorCustomerToMad(row.name, row.phone, row.email);
     const id = data.customer_id;
@@ -70,13 +69,10 @@ export class MedicineCustomerListPage extends CustomerListBase {
 
   private async registorCustomerToMad(name: string, phone: string, email: unknown): Promise<void> {
     if (emailMissing(email)) return this.addEmail(name, phone);
-    const outcome = await this.loading.during(
-      () => this.medicine.registerCustomer(name, phone, String(email)),
-      '',
+    const reply = accepted(
+      await this.call.run(() => this.medicine.registerCustomer(name, phone, String(email))),
     );
-    if (outcome.kind !== 'reply') return this.lead.wentWrong();
-    const reply = outcome.reply;
-    if (!hasStatus(reply, 1)) return this.lead.refused(reply, true);
+    if (!reply) return;
     const data = reply.data ?? {};
     if (data.status !== 'True') return this.lead.oops(String(data.messages ?? ''));
     await this.openStore(String(data.cust_id), name);

@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
-import { LoadingService } from '../../core/loading.service';
 import { routeValue } from '../../core/route-values';
 import { CustomerOtpBase, CustomerOtpVariant } from '../../customer-leads/customer-otp.base';
 import { LeadScreens } from '../../customer-leads/lead-screens';
 import { CartStore } from '../../medicine/cart-store';
 import { MedicineClient } from '../../medicine/medicine.client';
+import { accepted } from '../../core/partner-call';
 
 @Component({
   selector: 'app-medicine-customer-otp',
@@ -24,7 +23,6 @@ export class MedicineCustomerOtpPage extends CustomerOtpBase {
   private readonly activatedRoute = inject(ActivatedRoute);
   private readonly medicine = inject(MedicineClient);
   private readonly cart = inject(CartStore);
-  private readonly overlay = inject(LoadingService);
   private readonly navigation = inject(AppNav);
   private readonly session = inject(LeadScreens);
 
@@ -51,13 +49,12 @@ export class MedicineCustomerOtpPage extends CustomerOtpBase {
   }
 
   private async addToMed(): Promise<void> {
-    const outcome = await this.overlay.during(
-      () => this.medicine.registerCustomer(this.name, this.phone, this.email),
-      '',
+    const reply = accepted(
+      await this.call.run(() => this.medicine.registerCustomer(this.name, this.phone, this.email), {
+        on99: 'refusal',
+      }),
     );
-    if (outcome.kind !== 'reply') return this.session.wentWrong();
-    const reply = outcome.reply;
-    if (!hasStatus(reply, 1)) return this.session.refused(reply, false);
+    if (!reply) return;
     const data = reply.data ?? {};
     if (data.status !== 'True') return this.session.oops(String(data.messages ?? ''));
     const med_customer_id = String(data.cust_id);

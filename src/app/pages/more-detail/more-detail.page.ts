@@ -14,6 +14,7 @@ import { Applicant, ApplicationSteps } from '../../applications/application-step
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
 import { text } from '../../core/reply-values';
+import { signedInPartner } from '../../core/partner-values';
 
 interface AppliedProduct extends ServiceRecord {
   title?: string;
@@ -148,7 +149,7 @@ export class MoreDetailPage {
   private async applyLocal(): Promise<void> {
     const recorded = await this.steps.record(
       {
-        user_id: (await this.store.get('user_id')) ?? '',
+        user_id: (await signedInPartner(this.store)).user_id,
         residency_type: this.residency_type,
         highest_education: this.highest_education,
         prefer_netbanking: this.prefer_netbanking,

@@ -12,6 +12,7 @@ import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
 import { NetworkStatus } from '../../native/network-status';
 import { TranslateConfigService } from '../../translate-config.service';
+import { signedInPartner } from '../../core/partner-values';
 
 @Component({
   selector: 'app-reset-password',
@@ -40,7 +41,7 @@ export class ResetPasswordPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.user_id = (await this.store.get('user_id')) ?? '';
+    this.user_id = (await signedInPartner(this.store)).user_id;
   }
 
   /** The first failing check's message, or null; texts are compared exactly as typed. */
