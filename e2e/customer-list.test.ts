@@ -225,6 +225,7 @@ test.describe('customer pickers', () => {
   // What the opened screen loads for itself, which may leave before the poll looks.
   const openedScreenLoads: Record<string, string[]> = {
     'offer-list': ['ld_user/getservice_cat'],
+    'personal-info1': ['ld_user/profile'],
     'ca-services': ['ld_user/profile', 'user/getCaServiceList'],
   };
   for (const t of taps) {
