@@ -5,6 +5,7 @@ import { BackendClient } from '../../core/backend.service';
 import { LoadingService } from '../../core/loading.service';
 import { SendOnce } from '../../core/send-once';
 import { StateEntry } from '../../applications/pincode-state';
+import { signedInPartner } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
 import { text } from '../../core/reply-values';
@@ -99,8 +100,7 @@ export class BusinessLoanPage {
 
   /** Only a good answer fills the list; any other outcome shows nothing. */
   private async getStateList(): Promise<void> {
-    const user_id = (await this.store.get('user_id')) ?? '';
-    const access_token = (await this.store.get('access_token')) ?? '';
+    const { user_id, access_token } = await signedInPartner(this.store);
     const outcome = await this.loading.during(
       () =>
         this.backend.post<StateEntry[]>(
