@@ -3,7 +3,7 @@ import { KeyValueStore } from '../native/key-value-store';
 import { AlertsService } from './alerts.service';
 import { BackendClient, BackendOutcome } from './backend.service';
 import { LoadingService } from './loading.service';
-import { CallPolicy, PartnerCall } from './partner-call';
+import { CallPolicy, PartnerCall, QUIET } from './partner-call';
 import { SignOut } from './sign-out.service';
 
 describe('PartnerCall', () => {
@@ -100,6 +100,11 @@ describe('PartnerCall', () => {
       ['fixed Opps !! m'],
     ],
     ['99 in the fixed style', reply(99, 'm'), { alert: 'fixed' }, 'gone', ['fixed Oops !! m', 'logout']],
+    // The quiet loaders neither speak nor sign out, whatever comes back.
+    ['99 on a quiet loader', reply(99, 'x'), QUIET, 'refused', []],
+    ['a refusal on a quiet loader', reply(0, 'x'), QUIET, 'refused', []],
+    ['no reply on a quiet loader', offline, QUIET, 'failed', []],
+    ['not JSON on a quiet loader', unreadable, QUIET, 'failed', []],
   ])('judges %s', async (_name, outcome, policy, kind, shown) => {
     const verdict = await call().judge(outcome, policy);
     expect(verdict.kind).toBe(kind);

@@ -46,6 +46,9 @@ export interface CallPolicy {
   failureText?: string;
 }
 
+/** A loader that shows nothing whatever comes back, 99 included; only status 1 fills it. */
+export const QUIET: CallPolicy = { on99: 'refusal', refused: 'quiet', failure: 'quiet' };
+
 /** The status-1 reply of a verdict, or null. */
 export function accepted<D>(verdict: Verdict<D>): ApiReply<D> | null {
   return verdict.kind === 'ok' ? verdict.reply : null;

@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AppNav } from '../core/app-nav.service';
 import { LoadingService } from '../core/loading.service';
+import { KeyValueStore } from '../native/key-value-store';
 import { MessageBox } from '../native/message-box';
 import { MedicineProductsDetailPage } from '../pages/medicine-products-detail/medicine-products-detail.page';
 import { MedicineProductsDetailPageModule } from '../pages/medicine-products-detail/medicine-products-detail.module';
@@ -78,6 +79,8 @@ describe('medicine ADD on a double tap', () => {
         },
         { provide: LoadingService, useValue: { during: (work: () => Promise<unknown>) => work() } },
         { provide: MessageBox, useValue: { show: () => undefined } },
+        // The list judges its reply through PartnerCall, which needs a store to exist.
+        { provide: KeyValueStore, useValue: { get: async () => null } },
         { provide: AppNav, useValue: { open: async () => undefined } },
         { provide: ActionSheetController, useValue: {} },
       ],

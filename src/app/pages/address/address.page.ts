@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
+import { accepted, PartnerCall, QUIET } from '../../core/partner-call';
 import { routeValue } from '../../core/route-values';
 import { sameId } from '../../customer-leads/lead-screens';
 import { CartAddressHandOff } from '../../medicine/cart-address';
@@ -26,6 +26,7 @@ export class AddressPage implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly navController = inject(NavController);
   private readonly medicine = inject(MedicineClient);
+  private readonly calls = inject(PartnerCall);
   private readonly cartStore = inject(CartStore);
   private readonly messageBox = inject(MessageBox);
   private readonly handOff = inject(CartAddressHandOff);
@@ -43,11 +44,15 @@ export class AddressPage implements OnInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const outcome = await this.medicine.post<{ data?: unknown }>('getCustAddress', [
-      ['CustomrtID', await this.med_customer_id],
-    ]);
-    if (outcome.kind !== 'reply' || !hasStatus(outcome.reply, 1)) return;
-    const rows = outcome.reply.data?.data;
+    const customerId = await this.med_customer_id;
+    const reply = accepted(
+      await this.calls.run(
+        () => this.medicine.post<{ data?: unknown }>('getCustAddress', [['CustomrtID', customerId]]),
+        { ...QUIET, overlay: false },
+      ),
+    );
+    if (!reply) return;
+    const rows = reply.data?.data;
     this.rows = Array.isArray(rows) ? rows : [];
   }
 

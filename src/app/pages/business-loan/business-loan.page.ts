@@ -1,11 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { AlertsService } from '../../core/alerts.service';
-import { hasStatus } from '../../core/api-reply';
-import { BackendClient } from '../../core/backend.service';
-import { LoadingService } from '../../core/loading.service';
+import { accepted, PartnerCall, QUIET } from '../../core/partner-call';
 import { SendOnce } from '../../core/send-once';
 import { StateEntry } from '../../applications/pincode-state';
-import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
 import { text } from '../../core/reply-values';
 
@@ -54,9 +51,7 @@ const ATTACHMENTS: Array<{ caption: string[]; accept: string }> = [
   standalone: false,
 })
 export class BusinessLoanPage {
-  private readonly store = inject(KeyValueStore);
-  private readonly backend = inject(BackendClient);
-  private readonly loading = inject(LoadingService);
+  private readonly calls = inject(PartnerCall);
   private readonly alerts = inject(AlertsService);
   private readonly translateConfig = inject(TranslateConfigService);
 
@@ -99,23 +94,18 @@ export class BusinessLoanPage {
 
   /** Only a good answer fills the list; any other outcome shows nothing. */
   private async getStateList(): Promise<void> {
-    const user_id = (await this.store.get('user_id')) ?? '';
-    const access_token = (await this.store.get('access_token')) ?? '';
-    const outcome = await this.loading.during(
-      () =>
-        this.backend.post<StateEntry[]>(
-          'common',
-          'state_list',
-          [
-            ['country_id', 99],
-            ['user_id', user_id],
-          ],
-          { authorization: access_token },
-        ),
-      '',
+    const reply = accepted(
+      await this.calls.post<StateEntry[]>(
+        'common',
+        'state_list',
+        (p) => [
+          ['country_id', 99],
+          ['user_id', p.user_id],
+        ],
+        QUIET,
+      ),
     );
-    if (outcome.kind === 'reply' && hasStatus(outcome.reply, 1) && Array.isArray(outcome.reply.data))
-      this.state_list = outcome.reply.data;
+    if (reply && Array.isArray(reply.data)) this.state_list = reply.data;
   }
 
   protected async submit(): Promise<void> {

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { AlertsService } from '../../core/alerts.service';
-import { hasStatus } from '../../core/api-reply';
 import { BackendClient } from '../../core/backend.service';
 import {
   CA_BROWSER_TARGET,
@@ -11,7 +10,7 @@ import {
   encodeQueryData,
   generateToken,
 } from '../../core/ca-handoff';
-import { LoadingService } from '../../core/loading.service';
+import { accepted, PartnerCall, QUIET } from '../../core/partner-call';
 import { routeValue } from '../../core/route-values';
 import { InAppBrowser, PARTNER_PAGE_OPTIONS } from '../../native/in-app-browser';
 import { KeyValueStore } from '../../native/key-value-store';
@@ -34,7 +33,7 @@ export interface CaService {
 export class CaServicesPage {
   private readonly store = inject(KeyValueStore);
   private readonly backend = inject(BackendClient);
-  private readonly loading = inject(LoadingService);
+  private readonly calls = inject(PartnerCall);
   private readonly alerts = inject(AlertsService);
   private readonly browser = inject(InAppBrowser);
   private readonly route = inject(ActivatedRoute);
@@ -63,33 +62,35 @@ export class CaServicesPage {
 
   /** The customer's own profile, read with the customer's token; a failure leaves "" in place. */
   async getProfile(): Promise<void> {
-    const outcome = await this.loading.during(
-      () =>
-        this.backend.post<{ name?: unknown; phone?: unknown }>(
-          'ld_user',
-          'profile',
-          [['user_id', this.customer_id]],
-          { authorization: this.customer_access_token },
-        ),
-      '',
+    const reply = accepted(
+      await this.calls.run(
+        () =>
+          this.backend.post<{ name?: unknown; phone?: unknown }>(
+            'ld_user',
+            'profile',
+            [['user_id', this.customer_id]],
+            { authorization: this.customer_access_token },
+          ),
+        QUIET,
+      ),
     );
-    if (outcome.kind !== 'reply' || !hasStatus(outcome.reply, 1)) return;
-    this.name = String(outcome.reply.data?.name ?? '');
-    this.phone = String(outcome.reply.data?.phone ?? '');
+    if (!reply) return;
+    this.name = String(reply.data?.name ?? '');
+    this.phone = String(reply.data?.phone ?? '');
   }
 
   /** Every failure, 99 included, leaves the list empty without a word. */
   async getServices(): Promise<void> {
-    const outcome = await this.loading.during(
-      () =>
-        this.backend.post<CaService[]>('user', 'getCaServiceList', [['user_id', this.user_id]], {
-          authorization: this.access_token,
-        }),
-      '',
+    const reply = accepted(
+      await this.calls.run(
+        () =>
+          this.backend.post<CaService[]>('user', 'getCaServiceList', [['user_id', this.user_id]], {
+            authorization: this.access_token,
+          }),
+        QUIET,
+      ),
     );
-    if (outcome.kind === 'reply' && hasStatus(outcome.reply, 1) && Array.isArray(outcome.reply.data)) {
-      this.service_list = outcome.reply.data;
-    }
+    if (reply && Array.isArray(reply.data)) this.service_list = reply.data;
   }
 
   generateToken(): string {

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { hasStatus } from '../../core/api-reply';
 import { AppNav } from '../../core/app-nav.service';
+import { accepted, PartnerCall, QUIET } from '../../core/partner-call';
 import { stripHtml } from '../../core/plain-text';
 import { routeValue } from '../../core/route-values';
 import { MedicineClient } from '../../medicine/medicine.client';
@@ -40,6 +40,7 @@ export class MedicineCatPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(AppNav);
   private readonly medicine = inject(MedicineClient);
+  private readonly calls = inject(PartnerCall);
 
   protected slug = routeValue(this.route, 'slug') ?? '';
   private readonly med_customer_id = routeValue(this.route, 'med_customer_id');
@@ -71,9 +72,11 @@ export class MedicineCatPage implements OnInit {
 
   /** A grid's rows; refusals and failures leave the grid as it is, without a message. */
   private async grid<Row>(endpoint: string): Promise<Row[] | null> {
-    const outcome = await this.medicine.post<Row[]>(endpoint);
-    if (outcome.kind !== 'reply' || !hasStatus(outcome.reply, 1)) return null;
-    return Array.isArray(outcome.reply.data) ? outcome.reply.data : [];
+    const reply = accepted(
+      await this.calls.run(() => this.medicine.post<Row[]>(endpoint), { ...QUIET, overlay: false }),
+    );
+    if (!reply) return null;
+    return Array.isArray(reply.data) ? reply.data : [];
   }
 
   protected goToProduct(t: Tile): void {

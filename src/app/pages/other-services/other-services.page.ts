@@ -1,9 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { hasStatus } from '../../core/api-reply';
-import { BackendClient } from '../../core/backend.service';
 import { fundlyxReferralLink } from '../../core/fundlyx-link';
-import { readPartnerValues } from '../../core/partner-values';
-import { KeyValueStore } from '../../native/key-value-store';
+import { accepted, PartnerCall, QUIET } from '../../core/partner-call';
 import { ShareSheet } from '../../native/share-sheet';
 
 /** Five fixed loan and insurance offers; every control shares the partner's referral link. */
@@ -14,8 +11,7 @@ import { ShareSheet } from '../../native/share-sheet';
   standalone: false,
 })
 export class OtherServicesPage implements OnInit {
-  private readonly store = inject(KeyValueStore);
-  private readonly backend = inject(BackendClient);
+  private readonly calls = inject(PartnerCall);
   private readonly shareSheet = inject(ShareSheet);
 
   protected readonly pictures = [
@@ -25,8 +21,6 @@ export class OtherServicesPage implements OnInit {
     'assets/images/offer/student-loan.png',
     'assets/images/offer/insurance.png',
   ];
-  private user_id = '';
-  private access_token = '';
   private referral_code = '';
   private link = '';
 
@@ -36,12 +30,11 @@ export class OtherServicesPage implements OnInit {
 
   /** A refused or failed profile leaves the code empty, silently. */
   async getProfile(): Promise<void> {
-    ({ user_id: this.user_id, access_token: this.access_token } = await readPartnerValues(this.store));
-    const outcome = await this.backend.post('user', 'profile', [['user_id', this.user_id]], {
-      authorization: this.access_token,
-    });
-    if (outcome.kind !== 'reply' || !hasStatus(outcome.reply, 1)) return;
-    const code: unknown = outcome.reply.data?.referral_code;
+    const reply = accepted(
+      await this.calls.post('user', 'profile', (p) => [['user_id', p.user_id]], { ...QUIET, overlay: false }),
+    );
+    if (!reply) return;
+    const code: unknown = reply.data?.referral_code;
     if (code !== undefined && code !== null) this.referral_code = String(code);
   }
 

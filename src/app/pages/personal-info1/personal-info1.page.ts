@@ -19,6 +19,7 @@ import {
 import { routeRecord, routeValue } from '../../core/route-values';
 import { EMAIL_TAIL, isBlank, refusalText } from '../../applications/applicant-rules';
 import { Applicant, ApplicationSteps } from '../../applications/application-steps.service';
+import { signedInPartner } from '../../core/partner-values';
 import { KeyValueStore } from '../../native/key-value-store';
 import { TranslateConfigService } from '../../translate-config.service';
 import { searchPick } from '../../applications/search-pick';
@@ -83,8 +84,9 @@ export class PersonalInfo1Page {
 
   private async create(): Promise<void> {
     await this.translateConfig.checkCurrentLanguage();
-    this.partner_user_id = (await this.store.get('user_id')) ?? '';
-    this.partner_token = (await this.store.get('access_token')) ?? '';
+    const partner = await signedInPartner(this.store);
+    this.partner_user_id = partner.user_id;
+    this.partner_token = partner.access_token;
     if (this.customerMode) {
       this.applicant.user_id = routeValue(this.route, 'customer_id') ?? '';
       this.applicant.token = routeValue(this.route, 'customer_access_token') ?? '';
