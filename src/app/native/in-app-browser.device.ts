@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { OpenWebViewOptions } from '@capgo/inappbrowser';
 import type { BrowserTab, InAppBrowser } from './in-app-browser';
-import { webPageAddress } from './web-page-address';
+import { webPageAddress } from '../core/url-check';
 
 type BrowserModule = typeof import('@capgo/inappbrowser');
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { exposeStandIn } from './sandbox-bridge';
-import { webPageAddress } from './web-page-address';
+import { webPageAddress } from '../core/url-check';
 import type { BrowserTab, InAppBrowser } from './in-app-browser';
 
 interface OpenedTab {
