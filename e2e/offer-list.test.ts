@@ -9,7 +9,7 @@ const OLD_CATEGORY = '{"id":"old"}';
 const tile = (kind: Record<string, unknown>) => ({
   id: '90',
   name: 'Tile',
-  image: 'uploads/service_category/credit-cards.svg',
+  image: 'uploads/service_category/credit-cards.png',
   earning_amount: 'TAP',
   status: 1,
   page_type: 'ld',
@@ -33,7 +33,7 @@ test.describe('offers catalogue: loading', () => {
     await expect(tiles.first()).toContainText('Earn Upto: ₹2500');
     await expect(tiles.first().locator('img')).toHaveAttribute(
       'src',
-      '/ld/uploads/service_category/credit-cards.svg',
+      '/ld/uploads/service_category/credit-cards.png',
     );
     await expect(page.locator('app-offer-list ion-title')).toHaveText('Offers');
     const load = backend.only('ld_user/getservice_cat');

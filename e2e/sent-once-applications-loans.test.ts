@@ -131,7 +131,7 @@ const ROWS: Row[] = [
       const tile = { id: '14', page_type: 'other', page_name: 'credit-vantora', paid_status: 1, status: 1 };
       backend.on(
         'ld_user/getservice_cat',
-        ok([{ ...tile, name: 'Credit repair', logo: 'uploads/service_category/savings-account.svg' }]),
+        ok([{ ...tile, name: 'Credit repair', logo: 'uploads/service_category/savings-account.png' }]),
       );
       await openSignedIn(app, backend, '/home');
       await expect(app.page.locator('app-home .category-tile')).toHaveCount(1);
@@ -151,7 +151,7 @@ const ROWS: Row[] = [
         ok([
           {
             id: '90',
-            image: 'uploads/service_category/credit-cards.svg',
+            image: 'uploads/service_category/credit-cards.png',
             earning_amount: 'BEST',
             status: 1,
             page_type: 'other',

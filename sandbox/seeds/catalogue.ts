@@ -12,8 +12,8 @@ const category = (
 ) => ({
   id,
   name,
-  image: `uploads/service_category/${file}.svg`,
-  logo: `uploads/service_category/${file}.svg`,
+  image: `uploads/service_category/${file}.png`,
+  logo: `uploads/service_category/${file}.png`,
   earning_amount: earning,
   status: '1',
   page_type: 'ld',
