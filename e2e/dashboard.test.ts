@@ -64,11 +64,11 @@ test.describe('dashboard loads', () => {
     );
     await expect(page.locator('.category-tile img').first()).toHaveAttribute(
       'src',
-      '/ld/uploads/service_category/credit-cards.svg',
+      '/ld/uploads/service_category/credit-cards.png',
     );
     await expect(page.locator('.top-slider swiper-slide')).toHaveCount(3);
     await expect(page.locator('.bottom-slider swiper-slide')).toHaveCount(2);
-    await expect(page.locator('.top-slider img[src="/ld/uploads/slider/top-2.svg"]')).toHaveCount(1);
+    await expect(page.locator('.top-slider img[src="/ld/uploads/slider/top-2.png"]')).toHaveCount(1);
 
     const auth = {
       'content-type': 'application/x-www-form-urlencoded',
@@ -168,6 +168,51 @@ test.describe('dashboard loads', () => {
         .evaluate((el: any) => el.swiper.realIndex);
     expect(await shown()).toBe(1);
     await expect.poll(shown, { timeout: 8000 }).not.toBe(1);
+  });
+
+  test('the sliders share their styles and advance without waking the app', async ({ app, backend }) => {
+    // The zone each animation frame is asked for from: one asked for inside the app's zone
+    // runs a change detection of the whole app when it fires.
+    await app.page.addInitScript(() => {
+      const w = window as any;
+      const ask = w.requestAnimationFrame.bind(w);
+      w.__framesAskedIn = [];
+      w.requestAnimationFrame = (callback: FrameRequestCallback) => {
+        w.__framesAskedIn.push(w.Zone?.current?.name);
+        return ask(callback);
+      };
+    });
+    await openDashboard(app, backend);
+    await expect(home(app).locator('.brand-tile')).toHaveCount(6);
+    await expect(app.page.locator('ion-loading')).toHaveCount(0);
+    const framesAskedByTheApp = async () => {
+      await app.page.evaluate(() => ((window as any).__framesAskedIn = []));
+      await app.page.waitForTimeout(1000);
+      return app.page.evaluate(
+        () => (window as any).__framesAskedIn.filter((zone: string) => zone === 'angular').length,
+      );
+    };
+    expect(await framesAskedByTheApp()).toBeLessThan(5);
+
+    const sheets = await app.page.evaluate(() => {
+      const roots = (selector: string) =>
+        [...document.querySelectorAll(`app-home ${selector}`)].map((el) => el.shadowRoot!);
+      const distinct = (selector: string) =>
+        new Set(roots(selector).map((r) => r.adoptedStyleSheets[0])).size;
+      return {
+        sliders: roots('swiper-container').length,
+        sliderSheets: distinct('swiper-container'),
+        slideSheets: distinct('swiper-slide'),
+        slotsPerSlide: [...new Set(roots('swiper-slide').map((r) => r.querySelectorAll('slot').length))],
+      };
+    });
+    expect(sheets).toEqual({ sliders: 4, sliderSheets: 1, slideSheets: 1, slotsPerSlide: [1] });
+    // Shared, the sheet still lays the tiles out side by side, two and a half to a view.
+    const tiles = await home(app)
+      .locator('.service-tiles swiper-slide')
+      .evaluateAll((slides) => slides.slice(0, 3).map((s) => s.getBoundingClientRect()));
+    expect(tiles[1].left).toBeGreaterThan(tiles[0].right);
+    expect(tiles[2].top).toBe(tiles[0].top);
   });
 
   test('coming back reloads the categories and the profile, nothing else', async ({ app, backend }) => {
@@ -347,7 +392,7 @@ test.describe('category dispatch', () => {
       const record = {
         ...c.category,
         name: 'Tapped',
-        logo: 'uploads/service_category/savings-account.svg',
+        logo: 'uploads/service_category/savings-account.png',
         status: 1,
         extra: 'kept',
       };
@@ -415,16 +460,16 @@ test.describe('promotion taps', () => {
   const cases = [
     {
       name: 'a slide that points at a service opens its product detail',
-      target: '.top-slider img[src="/ld/uploads/slider/top-2.svg"]',
+      target: '.top-slider img[src="/ld/uploads/slider/top-2.png"]',
       nav: { path: 'product-detail', params: { page_type: 'offer', come_from: 'home', service_id: '301' } },
       stored: null,
     },
     {
       name: 'a slide that points at a category stores it with ld_id and opens the product list',
-      target: '.bottom-slider img[src="/ld/uploads/slider/bottom-1.svg"]',
+      target: '.bottom-slider img[src="/ld/uploads/slider/bottom-1.png"]',
       nav: { path: 'products', params: { page_type: 'offer' } },
       stored: {
-        img: 'uploads/slider/bottom-1.svg',
+        img: 'uploads/slider/bottom-1.png',
         redirect_to: 'category',
         service_category_id: '11',
         ld_id: '11',
@@ -432,10 +477,10 @@ test.describe('promotion taps', () => {
     },
     {
       name: 'a brand with a stale ld_id and no redirect_to gets ld_id from its category',
-      target: '.brand-tile img[src="/ld/uploads/brand/orbit-card.svg"]',
+      target: '.brand-tile img[src="/ld/uploads/brand/orbit-card.png"]',
       nav: { path: 'products', params: { page_type: 'offer' } },
       stored: {
-        img: 'uploads/brand/orbit-card.svg',
+        img: 'uploads/brand/orbit-card.png',
         title: 'Orbit Card',
         amount: '1200',
         service_category_id: '12',
@@ -466,7 +511,7 @@ test.describe('brand list', () => {
     await openSignedIn(app, backend, '/brand-list');
     const cells = app.page.locator('app-brand-list .brand-cell');
     await expect(cells.locator('.brand-title')).toHaveText(BRANDS);
-    await expect(cells.first().locator('img')).toHaveAttribute('src', '/ld/uploads/brand/lumen-bank.svg');
+    await expect(cells.first().locator('img')).toHaveAttribute('src', '/ld/uploads/brand/lumen-bank.png');
     await expect(cells.last().locator('img')).toHaveAttribute('src', 'assets/images/logo.png');
     const [first, third, fourth] = await Promise.all([0, 2, 3].map((i) => cells.nth(i).boundingBox()));
     expect(fourth!.y).toBeGreaterThan(first!.y);

@@ -340,9 +340,10 @@ test.describe('card-payment route', () => {
       await app.sandbox((s) => s.cardPayment.succeed());
       await expect(app.alert('Oops !!')).toContainText(r.msg);
       await expect(app.alert('Success !!')).toHaveCount(0);
-      const to = (await navRequests(app)).map((n) => n.path);
-      expect(to.includes('login')).toBe(r.out);
-      expect(to.includes('home')).toBe(false);
+      // The sign-out follows the alert once it has come up.
+      const to = async () => (await navRequests(app)).map((n) => n.path);
+      await expect.poll(async () => (await to()).includes('login')).toBe(r.out);
+      expect((await to()).includes('home')).toBe(false);
     });
   }
 

@@ -165,6 +165,7 @@ test.describe('profile questionnaire', () => {
     await expect(app.alert('Oops !!').locator('.alert-message')).toHaveText('Name not allowed');
     await expect(slide(app)).toHaveAttribute('data-step', '1');
     await app.alert('Oops !!').getByRole('button', { name: 'ok' }).click();
+    await expect(app.page.locator('ion-alert')).toHaveCount(0);
     backend.on('user/profile_update_p1', refuse(99, 'Session expired'));
     await saveStep(app);
     await expect(app.alert('Oops !!').locator('.alert-message')).toHaveText('Session expired');

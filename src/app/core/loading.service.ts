@@ -38,6 +38,8 @@ function focusedField(): (() => void) | null {
  * once it has been presented, so it always comes and goes, however quick the work.
  * A field that has the focus when it opens keeps the focus and its caret, so keys typed
  * while the overlay shows land where the partner is typing (a lookup that runs as he types).
+ * It comes and goes without a fade: a screen that opens with several calls (the dashboard has
+ * five) ran every fade at once, and each overlay's leaving waited for its fade-in to finish.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
@@ -61,10 +63,11 @@ export class LoadingService {
     // the field under it alone.
     const keepField: IonLoadingOptions & { focusTrap?: boolean } = {
       message,
+      animated: false,
       keyboardClose: false,
       focusTrap: false,
     };
-    const overlay = await this.loadings.create(refocus ? keepField : { message });
+    const overlay = await this.loadings.create(refocus ? keepField : { message, animated: false });
     // Presenting takes the focus just before it announces itself; the field gets it back
     // there, before the next key.
     if (refocus) overlay.addEventListener('ionLoadingWillPresent', refocus, { once: true });

@@ -81,10 +81,10 @@ function showPanel(
   const close = document.createElement('button');
   close.textContent = 'Close';
   close.style.cssText = 'min-height:44px;padding:0 16px';
-  close.onclick = exit;
+  close.addEventListener('click', exit);
   const frame = document.createElement('iframe');
   frame.style.cssText = 'flex:1;border:0;width:100%';
-  frame.onload = () => {
+  frame.addEventListener('load', () => {
     let shown = url;
     try {
       shown = frame.contentWindow?.location.href ?? url;
@@ -93,7 +93,7 @@ function showPanel(
     }
     address.textContent = shown;
     loads.forEach((l) => l(shown));
-  };
+  });
   frame.src = url;
   bar.append(address, close);
   panel.append(bar, frame);

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircle, helpCircle, home, person, wallet } from 'ionicons/icons';
 import { AppNav } from '../../core/app-nav.service';
@@ -21,7 +21,11 @@ interface Tab {
   standalone: false,
 })
 export class TabsComponent {
-  private readonly router = inject(Router);
+  // The bar belongs to the page it sits in: its selected tab is that page's route, read once
+  // (reading the router's address on every change detection cost every check of the app).
+  private readonly here = inject(ActivatedRoute)
+    .snapshot.pathFromRoot.flatMap((route) => route.url.map((segment) => segment.path))
+    .join('/');
   private readonly nav = inject(AppNav);
 
   protected readonly tabs: Tab[] = [
@@ -37,8 +41,7 @@ export class TabsComponent {
   }
 
   protected isSelected(tab: Tab): boolean {
-    const current = this.router.url.split(/[;?#]/)[0].replace(/^\//, '');
-    return tab.selectable && current === tab.path;
+    return tab.selectable && this.here === tab.path;
   }
 
   protected open(tab: Tab): void {

@@ -72,6 +72,11 @@ export class HomePage {
   private backButton: BackButtonHold | null = null;
   /** The first entry's loads leave with creation's: entry comes only after the first render. */
   private firstEntryLoadsSent = false;
+  /**
+   * The body (four sliders, 27 pictures) is drawn just after the page is first shown, under
+   * its loading overlays: drawn with the page, it held the page's first frame back.
+   */
+  protected bodyDrawn = false;
 
   protected readonly fixedTiles: FixedTile[] = [
     { caption: 'Gold Loan', picture: 'assets/images/loanother/gold-loan.png', payout: '2%' },
@@ -126,6 +131,11 @@ export class HomePage {
       void this.getProfile();
       return categories;
     }, '');
+  }
+
+  ionViewDidEnter(): void {
+    if (this.bodyDrawn) return;
+    requestAnimationFrame(() => setTimeout(() => (this.bodyDrawn = true)));
   }
 
   ionViewDidLeave(): void {
