@@ -91,6 +91,7 @@ test.describe('new medicine customer', () => {
     await f.save.click();
     await expect(app.alert('Oops !!')).toContainText('Number is already registered with another user');
     await app.alert('Oops !!').getByRole('button', { name: 'ok' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await f.phone.fill('900000099');
     await f.phone.pressSequentially('8');
