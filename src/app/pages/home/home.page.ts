@@ -156,8 +156,25 @@ export class HomePage {
   private withOverlay<D>(request: () => Promise<BackendOutcome<D>>, apply: (data: D | undefined) => void) {
     return this.loading.during(async () => {
       const ok = await this.dataOf(request());
-      if (ok) apply(ok.data);
+      if (ok) await this.together(() => apply(ok.data));
     }, '');
+  }
+
+  private readonly batch: Array<() => void> = [];
+  /** Replies that land in one frame are applied in one change detection. */
+  private together(apply: () => void): Promise<void> {
+    return new Promise((done) => {
+      this.batch.push(() => (apply(), done()));
+      if (this.batch.length > 1) return;
+      let ran = false;
+      const run = () => {
+        if (ran) return;
+        ran = true;
+        for (const step of this.batch.splice(0)) step();
+      };
+      requestAnimationFrame(run);
+      setTimeout(run, 100);
+    });
   }
 
   private promoImages(
@@ -216,11 +233,13 @@ export class HomePage {
       this.backend.get('ld_user', 'getservice_cat', { formType: true }),
     );
     if (!ok) return;
-    this.offer_arr = listOf(ok.data);
-    this.categoryTiles = this.shownCategories().map((category) => ({
-      category,
-      name: stripHtml(category.name),
-    }));
+    await this.together(() => {
+      this.offer_arr = listOf(ok.data);
+      this.categoryTiles = this.shownCategories().map((category) => ({
+        category,
+        name: stripHtml(category.name),
+      }));
+    });
   }
 
   async getProfile(): Promise<void> {
