@@ -259,6 +259,8 @@ const WRITES: Write[] = [
       await openCoinWallet(app, backend);
       await coinWallet(app).locator('ion-button.send').click();
       await sendModal(app).locator('ion-input.receiving input').pressSequentially('T1000202');
+      // The receiver's lookup leaves at the last key; its overlay may not show yet.
+      await expect.poll(() => backend.requests('user/userByRefnoOrMobile').length).toBe(1);
       await settled(app);
       await sendModal(app).locator('ion-input.balance input').fill('4');
     },
