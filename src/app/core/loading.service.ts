@@ -61,13 +61,13 @@ export class LoadingService {
   private async present(message: string, refocus: (() => void) | null) {
     // Without its focus trap (a property Ionic reads off every overlay) the overlay leaves
     // the field under it alone.
+    const options: IonLoadingOptions = { message, animated: false };
     const keepField: IonLoadingOptions & { focusTrap?: boolean } = {
-      message,
-      animated: false,
+      ...options,
       keyboardClose: false,
       focusTrap: false,
     };
-    const overlay = await this.loadings.create(refocus ? keepField : { message, animated: false });
+    const overlay = await this.loadings.create(refocus ? keepField : options);
     // Presenting takes the focus just before it announces itself; the field gets it back
     // there, before the next key.
     if (refocus) overlay.addEventListener('ionLoadingWillPresent', refocus, { once: true });
