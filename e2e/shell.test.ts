@@ -115,6 +115,29 @@ test.describe('side menu', () => {
     });
   }
 
+  test('left closed, the list is made one row at a time, to the logout', async ({ app, backend }) => {
+    // Rows (the header, each entry, the logout) added per mutation callback: one task's worth.
+    await app.page.addInitScript(() => {
+      const added: number[] = [];
+      (window as unknown as { rowsAdded: number[] }).rowsAdded = added;
+      new MutationObserver((records) => {
+        let rows = 0;
+        for (const node of records.flatMap((r) => [...r.addedNodes]))
+          if (node instanceof Element && node.closest('ion-menu'))
+            rows += [node, ...node.querySelectorAll('*')].filter((e) =>
+              e.matches('ion-list-header, ion-item'),
+            ).length;
+        if (rows) added.push(rows);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await onStarterPage(app, backend);
+    await expect(app.page.locator('ion-menu ion-item.menu-logout')).toHaveCount(1);
+    const rows = await app.page.evaluate(() => (window as unknown as { rowsAdded: number[] }).rowsAdded);
+    expect(rows).toEqual(Array(14).fill(1));
+    await openMenu(app);
+    await expect(app.page.locator('ion-menu ion-item ion-label')).toHaveText([...ENGLISH]);
+  });
+
   test('an entry closes the menu and opens its screen without parameters', async ({ app, backend }) => {
     await onStarterPage(app, backend);
     await openMenu(app);

@@ -11,7 +11,7 @@ import { environment } from '../environments/environment';
 import { AlertsService } from './core/alerts.service';
 import { LazyAlertController } from './core/lazy-alert-controller';
 import { hasStatus, isOne } from './core/api-reply';
-import { NEXT_IDLE, WHEN_IDLE } from './core/idle-preloading';
+import { WHEN_IDLE } from './core/idle-preloading';
 import { loadDashboard } from './app-routing.module';
 import { AppNav } from './core/app-nav.service';
 import { ScreenPath } from './core/app-paths';
@@ -28,8 +28,6 @@ import { PushMessaging } from './native/push-messaging';
 import { TranslateConfigService } from './translate-config.service';
 import type { MenuEntry } from './components/side-menu/menu-entry';
 import { SideMenuListComponent } from './components/side-menu/side-menu-list.component';
-
-const MENU_ENTRIES_PER_IDLE_MOMENT = 3;
 
 interface ScreenEntry extends MenuEntry {
   url: ScreenPath;
@@ -81,35 +79,21 @@ export class AppComponent {
   protected refer_code = '';
 
   /**
-   * The side menu's list (one long task) is made once the first screen is up with its
-   * replies in and the page is idle, or when the menu starts to open, if that comes first.
+   * The side menu's list is created once the first screen is up with its replies in and the
+   * page is idle, or when the menu starts to open, if that comes first.
    */
   protected readonly menuWanted = signal(false);
-  /**
-   * The entries the list has made so far: a few per idle moment (made all at once, the list
-   * was the longest task after a first launch's first screen), every one when the menu opens.
-   */
-  protected readonly menuEntries = signal<readonly ScreenEntry[]>([]);
-  private readonly nextIdle = inject(NEXT_IDLE);
+  /** Set when the menu starts to open: the list makes every row it has not made yet. */
+  protected readonly menuOpening = signal(false);
 
   constructor() {
     void this.start();
-    inject(WHEN_IDLE)(() => {
-      this.menuWanted.set(true);
-      this.growMenu();
-    });
+    inject(WHEN_IDLE)(() => this.menuWanted.set(true));
   }
 
-  private growMenu(): void {
-    const made = this.menuEntries().length;
-    if (made >= this.appPages.length) return;
-    this.menuEntries.set(this.appPages.slice(0, made + MENU_ENTRIES_PER_IDLE_MOMENT));
-    this.nextIdle(() => this.growMenu());
-  }
-
-  protected menuOpening(): void {
+  protected openingMenu(): void {
     this.menuWanted.set(true);
-    this.menuEntries.set(this.appPages);
+    this.menuOpening.set(true);
   }
 
   protected get headerLine(): string {
