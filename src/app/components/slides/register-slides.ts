@@ -17,8 +17,8 @@ interface SlideElement extends HTMLElement {
 }
 
 /**
- * Defines the slide elements (swiper-container, swiper-slide) on first use. Screen
- * modules call it, so the slides stay out of the start-up bundle. Only the modules the
+ * Defines the slide elements (swiper-container, swiper-slide) on first use. The slider
+ * directive calls it, so the slides stay out of the start-up bundle. Only the modules the
  * sliders use are installed: the element's full bundle, every module with its
  * styles, was most of what the dashboard downloaded for its sliders.
  */

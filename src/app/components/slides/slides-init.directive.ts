@@ -1,4 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, NgZone, inject } from '@angular/core';
+import { registerSlides } from './register-slides';
 
 type SlidesElement = HTMLElement & { initialize?: () => void };
 
@@ -15,6 +16,13 @@ type SlidesElement = HTMLElement & { initialize?: () => void };
 export class SlidesInitDirective implements AfterViewInit {
   private readonly host = inject<ElementRef<SlidesElement>>(ElementRef);
   private readonly zone = inject(NgZone);
+
+  constructor() {
+    // Defined when the first slider is made, not when its screen's code loads: the
+    // dashboard draws its sliders only after its first frame, and defining them took time
+    // from the navigation that opens it.
+    registerSlides();
+  }
 
   ngAfterViewInit(): void {
     this.zone.runOutsideAngular(() => this.host.nativeElement.initialize?.());

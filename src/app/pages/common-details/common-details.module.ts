@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { registerSlides } from '../../components/slides/register-slides';
 import { SlidesInitDirective } from '../../components/slides/slides-init.directive';
 import { CommonDetailsPageRoutingModule } from './common-details-routing.module';
 import { CommonDetailsPage } from './common-details.page';
@@ -21,8 +20,4 @@ import { CommonDetailsPage } from './common-details.page';
   // swiper-container and swiper-slide are web components.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CommonDetailsPageModule {
-  constructor() {
-    registerSlides();
-  }
-}
+export class CommonDetailsPageModule {}

@@ -10,7 +10,6 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../components/shared.module';
-import { registerSlides } from '../../components/slides/register-slides';
 import { SlidesInitDirective } from '../../components/slides/slides-init.directive';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
@@ -35,8 +34,4 @@ import { HomePage } from './home.page';
   // swiper-container and swiper-slide are web components.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePageModule {
-  constructor() {
-    registerSlides();
-  }
-}
+export class HomePageModule {}

@@ -8,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { registerSlides } from '../../components/slides/register-slides';
 import { SlidesInitDirective } from '../../components/slides/slides-init.directive';
 import { MembershipPageRoutingModule } from './membership-routing.module';
 import { MembershipPage } from './membership.page';
@@ -31,8 +30,4 @@ import { MembershipPage } from './membership.page';
   // swiper-container and swiper-slide are web components.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class MembershipPageModule {
-  constructor() {
-    registerSlides();
-  }
-}
+export class MembershipPageModule {}

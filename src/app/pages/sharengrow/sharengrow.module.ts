@@ -9,7 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { registerSlides } from '../../components/slides/register-slides';
 import { SlidesInitDirective } from '../../components/slides/slides-init.directive';
 import { SharengrowPageRoutingModule } from './sharengrow-routing.module';
 import { SharengrowPage } from './sharengrow.page';
@@ -35,8 +34,4 @@ import { SafeFrameComponent } from '../../core/safe-frame.component';
   // swiper-container and swiper-slide are web components.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SharengrowPageModule {
-  constructor() {
-    registerSlides();
-  }
-}
+export class SharengrowPageModule {}

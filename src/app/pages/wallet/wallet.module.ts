@@ -20,7 +20,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../components/shared.module';
-import { registerSlides } from '../../components/slides/register-slides';
 import { SlidesInitDirective } from '../../components/slides/slides-init.directive';
 import { WalletPageRoutingModule } from './wallet-routing.module';
 import { WalletPage } from './wallet.page';
@@ -55,8 +54,4 @@ import { WalletPage } from './wallet.page';
   // swiper-container and swiper-slide are web components.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class WalletPageModule {
-  constructor() {
-    registerSlides();
-  }
-}
+export class WalletPageModule {}
