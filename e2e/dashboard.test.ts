@@ -215,6 +215,67 @@ test.describe('dashboard loads', () => {
     expect(tiles[2].top).toBe(tiles[0].top);
   });
 
+  test('a first launch preloads every screen but leaves the slider code for the first slider', async ({
+    app,
+  }) => {
+    await app.launch('/');
+    await expect(app.page.locator('app-language')).toBeVisible();
+    const loaded = () =>
+      app.page.evaluate(async () => {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((name) => name.endsWith('.js'));
+        const texts = await Promise.all(scripts.map((s) => fetch(s).then((r) => r.text())));
+        // A name only the slider library's own code holds.
+        return { scripts: scripts.length, sliders: texts.some((t) => t.includes('containerModifierClass')) };
+      });
+    // Preloading has ended once no script has arrived for a while.
+    let before = -1;
+    await expect
+      .poll(async () => before === (before = (await loaded()).scripts), {
+        intervals: [1500],
+        timeout: 30_000,
+      })
+      .toBe(true);
+    expect(before).toBeGreaterThan(40);
+    expect((await loaded()).sliders).toBe(false);
+  });
+
+  for (const [screen, path, sliders] of [
+    ['the dashboard', '/home', 4],
+    ['the wallets', '/wallet', 1],
+  ] as const) {
+    test(`opened first, ${screen} draws no slider before its element is defined`, async ({
+      app,
+      backend,
+    }) => {
+      await app.page.addInitScript(() => {
+        const w = window as unknown as { bareSliders: number };
+        w.bareSliders = 0;
+        new MutationObserver((records) => {
+          if (customElements.get('swiper-container')) return;
+          for (const node of records.flatMap((r) => [...r.addedNodes]))
+            if (
+              node instanceof Element &&
+              node.closest('body') &&
+              (node.matches('swiper-container') || node.querySelector('swiper-container'))
+            )
+              w.bareSliders++;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await openSignedIn(app, backend, path);
+      const started = () =>
+        app.page
+          .locator('ion-router-outlet swiper-container')
+          .evaluateAll((els) => els.map((s) => 'swiper' in s && Boolean(s.swiper)));
+      await expect.poll(started).toEqual(Array(sliders).fill(true));
+      expect(await app.page.evaluate(() => (window as unknown as { bareSliders: number }).bareSliders)).toBe(
+        0,
+      );
+    });
+  }
+
   test('coming back reloads the categories and the profile, nothing else', async ({ app, backend }) => {
     await openDashboard(app, backend);
     await expect(home(app).locator('.category-tile')).toHaveCount(9);

@@ -1,5 +1,5 @@
-import { AfterViewInit, Directive, ElementRef, NgZone, inject } from '@angular/core';
-import { registerSlides } from './register-slides';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, inject } from '@angular/core';
+import { defineSlides } from './define-slides';
 
 type SlidesElement = HTMLElement & { initialize?: () => void };
 
@@ -16,15 +16,17 @@ type SlidesElement = HTMLElement & { initialize?: () => void };
 export class SlidesInitDirective implements AfterViewInit {
   private readonly host = inject<ElementRef<SlidesElement>>(ElementRef);
   private readonly zone = inject(NgZone);
+  private destroyed = false;
 
   constructor() {
-    // Defined when the first slider is made, not when its screen's code loads: the
-    // dashboard draws its sliders only after its first frame, and defining them took time
-    // from the navigation that opens it.
-    registerSlides();
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void defineSlides();
   }
 
   ngAfterViewInit(): void {
-    this.zone.runOutsideAngular(() => this.host.nativeElement.initialize?.());
+    const start = () => this.zone.runOutsideAngular(() => this.host.nativeElement.initialize?.());
+    // Screens draw their sliders once the elements are defined; a slider made sooner waits.
+    if (customElements.get('swiper-container')) start();
+    else void defineSlides().then(() => this.destroyed || start());
   }
 }

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { slidesDefined } from '../../components/slides/define-slides';
 import { CommonDetailsPage } from './common-details.page';
 
-const routes: Routes = [{ path: '', component: CommonDetailsPage }];
+// Its sliders are drawn with its first frame.
+const routes: Routes = [{ path: '', component: CommonDetailsPage, canActivate: [slidesDefined] }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -11,6 +11,7 @@ import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
 // Its module registers the zoomable slides the preview needs.
 import '../image-modal/image-modal.module';
+import { defineSlides } from '../../components/slides/define-slides';
 import { ImageModalPage } from '../image-modal/image-modal.page';
 import { listOf } from '../../core/reply-values';
 
@@ -105,6 +106,8 @@ export class GalleryPage implements OnInit {
 
   protected async openPreview(img: string): Promise<void> {
     await this.previewing.run(async () => {
+      // The preview's slider (zoom) is drawn with it.
+      await defineSlides();
       const modal = await this.modals.create({
         component: ImageModalPage,
         componentProps: { img },

@@ -11,6 +11,7 @@ import { LoadingService } from '../../core/loading.service';
 import { stripHtml } from '../../core/plain-text';
 import { PromoImage, promoPicture, PromoTapService } from '../../core/promo-tap.service';
 import { SendOnce } from '../../core/send-once';
+import { defineSlides } from '../../components/slides/define-slides';
 import { BackButtonHold } from '../../native/hardware-back-button';
 import { KeyValueStore } from '../../native/key-value-store';
 import { ShareSheet } from '../../native/share-sheet';
@@ -93,6 +94,7 @@ export class HomePage {
 
   constructor() {
     addIcons({ helpCircleOutline, notificationsOutline });
+    void defineSlides();
     this.created = this.create();
   }
 
@@ -135,7 +137,8 @@ export class HomePage {
 
   ionViewDidEnter(): void {
     if (this.bodyDrawn) return;
-    requestAnimationFrame(() => setTimeout(() => (this.bodyDrawn = true)));
+    // The body's sliders are drawn once their elements are defined, never as bare slides.
+    requestAnimationFrame(() => setTimeout(() => void defineSlides().then(() => (this.bodyDrawn = true))));
   }
 
   ionViewDidLeave(): void {

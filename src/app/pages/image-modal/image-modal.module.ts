@@ -6,12 +6,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { register } from 'swiper/element/bundle';
 import { ImageModalPageRoutingModule } from './image-modal-routing.module';
 import { ImageModalPage } from './image-modal.page';
-
-// Swiper's slides with zoom, as web components; only this screen needs them.
-register();
 
 @NgModule({
   imports: [ImageModalPageRoutingModule, IonContent, IonFooter, IonGrid, IonRow, IonCol, IonButton, IonIcon],

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { slidesDefined } from '../../components/slides/define-slides';
 import { MembershipPage } from './membership.page';
 
-const routes: Routes = [{ path: '', component: MembershipPage }];
+// Its sliders are drawn with its first frame.
+const routes: Routes = [{ path: '', component: MembershipPage, canActivate: [slidesDefined] }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
