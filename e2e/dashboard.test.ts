@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { DEMO_PARTNER } from '../sandbox/seed';
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
 import { App, Backend, expect, navRequests, test } from './fixtures';
@@ -275,6 +277,22 @@ test.describe('dashboard loads', () => {
       );
     });
   }
+
+  test('without the slider code (a browser gone offline) the dashboard still draws its body', async ({
+    app,
+    backend,
+  }) => {
+    // The slider library's chunk, known by a name only its code holds, cannot be fetched.
+    const built = 'dist/sandbox/browser';
+    const sliderCode = readdirSync(built).filter(
+      (f) => f.endsWith('.js') && readFileSync(join(built, f), 'utf8').includes('containerModifierClass'),
+    );
+    expect(sliderCode).toHaveLength(1);
+    await app.page.route(`**/${sliderCode[0]}`, (route) => route.abort('internetdisconnected'));
+    await openDashboard(app, backend);
+    await expect(home(app).locator('.balance b')).toHaveText('3275.50');
+    await expect(home(app).locator('.category-tile')).toHaveCount(9);
+  });
 
   test('coming back reloads the categories and the profile, nothing else', async ({ app, backend }) => {
     await openDashboard(app, backend);

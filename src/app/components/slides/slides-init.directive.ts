@@ -20,13 +20,17 @@ export class SlidesInitDirective implements AfterViewInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    void defineSlides();
+    defineSlides().catch(() => undefined);
   }
 
   ngAfterViewInit(): void {
     const start = () => this.zone.runOutsideAngular(() => this.host.nativeElement.initialize?.());
     // Screens draw their sliders once the elements are defined; a slider made sooner waits.
     if (customElements.get('swiper-container')) start();
-    else void defineSlides().then(() => this.destroyed || start());
+    else
+      defineSlides().then(
+        () => this.destroyed || start(),
+        () => undefined,
+      );
   }
 }

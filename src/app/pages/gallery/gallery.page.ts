@@ -9,7 +9,7 @@ import { stopPlayers } from '../../core/players';
 import { SendOnce } from '../../core/send-once';
 import { ShareSheet } from '../../native/share-sheet';
 import { TranslateConfigService } from '../../translate-config.service';
-// Its module registers the zoomable slides the preview needs.
+// Its module gives the preview its components; its zoomable slide is defined before it opens.
 import '../image-modal/image-modal.module';
 import { defineSlides } from '../../components/slides/define-slides';
 import { ImageModalPage } from '../image-modal/image-modal.page';
@@ -106,8 +106,12 @@ export class GalleryPage implements OnInit {
 
   protected async openPreview(img: string): Promise<void> {
     await this.previewing.run(async () => {
-      // The preview's slider (zoom) is drawn with it.
-      await defineSlides();
+      // The preview's slider (zoom) is drawn with it; without its code the preview stays shut.
+      try {
+        await defineSlides();
+      } catch {
+        return;
+      }
       const modal = await this.modals.create({
         component: ImageModalPage,
         componentProps: { img },

@@ -94,7 +94,7 @@ export class HomePage {
 
   constructor() {
     addIcons({ helpCircleOutline, notificationsOutline });
-    void defineSlides();
+    defineSlides().catch(() => undefined);
     this.created = this.create();
   }
 
@@ -137,8 +137,10 @@ export class HomePage {
 
   ionViewDidEnter(): void {
     if (this.bodyDrawn) return;
-    // The body's sliders are drawn once their elements are defined, never as bare slides.
-    requestAnimationFrame(() => setTimeout(() => void defineSlides().then(() => (this.bodyDrawn = true))));
+    // The body's sliders are drawn once their elements are defined, never as bare slides;
+    // the body is drawn all the same if their code cannot be had.
+    const draw = () => (this.bodyDrawn = true);
+    requestAnimationFrame(() => setTimeout(() => void defineSlides().then(draw, draw)));
   }
 
   ionViewDidLeave(): void {
