@@ -247,6 +247,8 @@ test.describe('dashboard loads', () => {
   for (const [screen, path, sliders] of [
     ['the dashboard', '/home', 4],
     ['the wallets', '/wallet', 1],
+    ['Share & Grow', '/sharengrow', 4],
+    ['membership', '/membership', 1],
   ] as const) {
     test(`opened first, ${screen} draws no slider before its element is defined`, async ({
       app,

@@ -9,14 +9,7 @@ let defined: Promise<void> | null = null;
  * after its first frame.
  */
 export function defineSlides(): Promise<void> {
-  defined ??= import('./register-slides').then(
-    (m) => m.registerSlides(),
-    (error: unknown) => {
-      // Not fetched (a browser gone offline): the next slider tries again.
-      defined = null;
-      throw error;
-    },
-  );
+  defined ??= import('./register-slides').then((m) => m.registerSlides());
   return defined;
 }
 

@@ -1,5 +1,4 @@
-import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, inject } from '@angular/core';
-import { defineSlides } from './define-slides';
+import { AfterViewInit, Directive, ElementRef, NgZone, inject } from '@angular/core';
 
 type SlidesElement = HTMLElement & { initialize?: () => void };
 
@@ -16,21 +15,11 @@ type SlidesElement = HTMLElement & { initialize?: () => void };
 export class SlidesInitDirective implements AfterViewInit {
   private readonly host = inject<ElementRef<SlidesElement>>(ElementRef);
   private readonly zone = inject(NgZone);
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    defineSlides().catch(() => undefined);
-  }
 
   ngAfterViewInit(): void {
-    const start = () => this.zone.runOutsideAngular(() => this.host.nativeElement.initialize?.());
-    // Screens draw their sliders once the elements are defined; a slider made sooner waits.
-    if (customElements.get('swiper-container')) start();
-    else
-      defineSlides().then(
-        () => this.destroyed || start(),
-        () => undefined,
-      );
+    // Screens draw their sliders once the elements are defined (see define-slides). Without
+    // their code (a browser gone offline) the slides stay a plain list.
+    if (customElements.get('swiper-container'))
+      this.zone.runOutsideAngular(() => this.host.nativeElement.initialize?.());
   }
 }
