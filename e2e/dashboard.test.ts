@@ -173,28 +173,19 @@ test.describe('dashboard loads', () => {
   });
 
   test('the sliders share their styles and advance without waking the app', async ({ app, backend }) => {
-    // The zone each animation frame is asked for from: one asked for inside the app's zone
-    // runs a change detection of the whole app when it fires.
-    await app.page.addInitScript(() => {
-      const w = window as any;
-      const ask = w.requestAnimationFrame.bind(w);
-      w.__framesAskedIn = [];
-      w.requestAnimationFrame = (callback: FrameRequestCallback) => {
-        w.__framesAskedIn.push(w.Zone?.current?.name);
-        return ask(callback);
-      };
-    });
     await openDashboard(app, backend);
     await expect(home(app).locator('.brand-tile')).toHaveCount(6);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
-    const framesAskedByTheApp = async () => {
-      await app.page.evaluate(() => ((window as any).__framesAskedIn = []));
-      await app.page.waitForTimeout(1000);
-      return app.page.evaluate(
-        () => (window as any).__framesAskedIn.filter((zone: string) => zone === 'angular').length,
-      );
-    };
-    expect(await framesAskedByTheApp()).toBeLessThan(5);
+    // The side menu's list grows by itself once the page is idle: counted once it is made.
+    await expect(app.page.locator('ion-menu ion-item.menu-logout')).toHaveCount(1);
+    // Every slider advances (one step each three seconds) in this time, and checks nothing.
+    const checksWhileSliding = await app.page.evaluate(async () => {
+      const changes = (window as any).__sandbox.changes;
+      const before = changes.checks;
+      await new Promise((r) => setTimeout(r, 3500));
+      return changes.checks - before;
+    });
+    expect(checksWhileSliding).toBe(0);
 
     const sheets = await app.page.evaluate(() => {
       const roots = (selector: string) =>

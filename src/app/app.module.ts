@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -10,7 +10,8 @@ import { HttpLoaderFactory } from './translate-config.service';
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // No zone.js: see core/change-watch.ts.
+    provideZonelessChangeDetection(),
     // Lets the one alert with fixed markup carry it; every other message is passed as text.
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     // No default language and no missing-key handler: a missing key shows itself.

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { InputFieldComponent } from './input-field.component';
+import { settled } from '../../testing/settled';
 
 // Each case is one field as a form writes it; the row is what the partner's input gets.
 @Component({
@@ -32,8 +33,7 @@ describe('applicant input field', () => {
     translate.use('en');
     const fixture = TestBed.createComponent(FormHostComponent);
     fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await settled(fixture);
     const el: HTMLElement = fixture.nativeElement;
     const field = (cls: string) => el.querySelector(`ion-input.${cls}`) as Input;
     return { fixture, field };

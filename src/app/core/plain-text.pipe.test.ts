@@ -25,6 +25,7 @@ describe('PlainTextPipe', () => {
     expect(parse).toHaveBeenCalledTimes(2);
 
     fixture.componentInstance.names = ['Home &amp; <b>Car</b>', 'Bike'];
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(texts()).toEqual(['Home & Car', 'Bike']);
     expect(parse).toHaveBeenCalledTimes(3);

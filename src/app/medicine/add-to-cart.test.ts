@@ -14,6 +14,7 @@ import { MedCartItem } from './cart';
 import { CartStore } from './cart-store';
 import { MedicineClient } from './medicine.client';
 import { MedProduct } from './products';
+import { settled } from '../../testing/settled';
 
 const PRODUCT: MedProduct = {
   id: 12,
@@ -90,11 +91,7 @@ describe('medicine ADD on a double tap', () => {
     fixture.detectChanges();
     await screen.ionViewWillEnter?.();
     const el: HTMLElement = fixture.nativeElement;
-    const settle = async () => {
-      await new Promise((r) => setTimeout(r));
-      await fixture.whenStable();
-      fixture.detectChanges();
-    };
+    const settle = () => settled(fixture);
     await settle();
     return { el, settle };
   }

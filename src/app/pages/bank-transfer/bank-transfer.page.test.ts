@@ -11,6 +11,7 @@ import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
 import { BankTransferPage } from './bank-transfer.page';
 import { BankTransferPageModule } from './bank-transfer.module';
+import { settled } from '../../../testing/settled';
 
 const STORE: Record<string, string> = { user_id: '101', access_token: 'tok-101', base_url: '/ld/' };
 const ACCOUNT = {
@@ -98,14 +99,9 @@ describe('bank-transfer modal', () => {
     fixture.componentRef.setInput('vantora_id', '42');
     fixture.componentRef.setInput('amount', '2359.00');
     fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await settled(fixture);
     const el: HTMLElement = fixture.nativeElement;
-    const settle = async () => {
-      await new Promise((r) => setTimeout(r));
-      await fixture.whenStable();
-      fixture.detectChanges();
-    };
+    const settle = () => settled(fixture);
     const pick = async (name: string) => {
       const input = el.querySelector('input[type=file]') as HTMLInputElement;
       const file = new File(['x'], name, { type: 'image/png' });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline, notificationsOutline } from 'ionicons/icons';
@@ -54,6 +54,7 @@ export class HomePage {
   private readonly promoTap = inject(PromoTapService);
   private readonly shareSheet = inject(ShareSheet);
   private readonly translateConfig = inject(TranslateConfigService);
+  private readonly view = inject(ChangeDetectorRef);
 
   private user_id = '';
   protected user_name = '';
@@ -139,7 +140,10 @@ export class HomePage {
     if (this.bodyDrawn) return;
     // The body's sliders are drawn once their elements are defined, never as bare slides;
     // the body is drawn all the same if their code cannot be had.
-    const draw = () => (this.bodyDrawn = true);
+    const draw = () => {
+      this.bodyDrawn = true;
+      this.view.markForCheck();
+    };
     requestAnimationFrame(() => setTimeout(() => void defineSlides().then(draw, draw)));
   }
 
@@ -176,6 +180,8 @@ export class HomePage {
         if (ran) return;
         ran = true;
         for (const step of this.batch.splice(0)) step();
+        // From an animation frame, which asks for no check by itself.
+        this.view.markForCheck();
       };
       requestAnimationFrame(run);
       setTimeout(run, 100);

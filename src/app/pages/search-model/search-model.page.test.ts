@@ -5,6 +5,7 @@ import { KeyValueStore } from '../../native/key-value-store';
 import { MessageBox } from '../../native/message-box';
 import { SearchModelPage } from './search-model.page';
 import { SearchModelPageModule } from './search-model.module';
+import { settled } from '../../../testing/settled';
 
 const STORE = { base_url_LD: 'https://lead.test/api/', api_key: 'key-1', iv_key: 'iv-1' };
 const reply = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
@@ -40,16 +41,14 @@ describe('search modal in company mode', () => {
     const fixture = TestBed.createComponent(SearchModelPage);
     fixture.componentRef.setInput('slug', slug);
     fixture.detectChanges();
-    await fixture.whenStable();
+    await settled(fixture);
     const el: HTMLElement = fixture.nativeElement;
     /** Types `text` into the search field and releases a key. */
     const type = async (text: string) => {
       const field = el.querySelector('ion-searchbar') as HTMLElement & { value: string };
       field.value = text;
       field.dispatchEvent(new KeyboardEvent('keyup'));
-      await new Promise((r) => setTimeout(r));
-      await fixture.whenStable();
-      fixture.detectChanges();
+      await settled(fixture);
     };
     const rows = () => [...el.querySelectorAll('ion-item')].map((i) => i.textContent?.trim());
     return { fixture, el, type, rows };
