@@ -208,6 +208,32 @@ test.describe('dashboard loads', () => {
     expect(tiles[2].top).toBe(tiles[0].top);
   });
 
+  test('the pictures of slides out of view are asked for after those in it', async ({ app, backend }) => {
+    await openDashboard(app, backend);
+    await expect(home(app).locator('.brand-tile')).toHaveCount(6);
+    await expect(app.page.locator('ion-loading')).toHaveCount(0);
+    // Each slider back at its first slide, held there: which slides a partner sees first.
+    const misplaced = await home(app).evaluate(async (page) => {
+      for (const el of page.querySelectorAll('swiper-container') as NodeListOf<any>) {
+        el.swiper.autoplay.stop();
+        if (el.swiper.params.loop) el.swiper.slideToLoop(1, 0);
+        else el.swiper.slideTo(0, 0);
+      }
+      await new Promise((r) => requestAnimationFrame(r));
+      return [...page.querySelectorAll('swiper-slide img')]
+        .map((img) => {
+          // The slider clips its slides: a slide peeking past its edge is not seen.
+          const r = img.getBoundingClientRect();
+          const box = img.closest('swiper-container')!.getBoundingClientRect();
+          const seen = r.width > 0 && r.right > box.left && r.left < box.right;
+          const later = img.getAttribute('fetchpriority') === 'low';
+          return seen === later ? `${seen ? 'seen' : 'unseen'} ${img.getAttribute('src')}` : null;
+        })
+        .filter(Boolean);
+    });
+    expect(misplaced).toEqual([]);
+  });
+
   test('a first launch preloads every screen but leaves the slider code for the first slider', async ({
     app,
   }) => {

@@ -260,6 +260,19 @@ export class HomePage {
     if (ok) this.referral_code = String(ok.data?.referral_code ?? '');
   }
 
+  /**
+   * Pictures of slides out of the first view are asked for after those in it: asked for
+   * alike, they took the connections the pictures in view were waiting for.
+   */
+  protected beyondView(index: number, inView: number): 'low' | null {
+    return index < inView ? null : 'low';
+  }
+
+  /** The promotion slide shown first (the sliders start at their second slide). */
+  protected firstPromo(slides: PromoImage[]): number {
+    return slides.length > 1 ? 1 : 0;
+  }
+
   protected picture(entry: PromoImage): string {
     return promoPicture(this.base_url, entry);
   }
