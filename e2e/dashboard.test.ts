@@ -297,6 +297,52 @@ test.describe('dashboard loads', () => {
     });
   }
 
+  test("the first view's pictures are asked for as soon as their replies are read", async ({
+    app,
+    backend,
+  }) => {
+    // The slider code held back: the body, and every slide's own picture, waits for it.
+    const built = 'dist/sandbox/browser';
+    const sliderCode = readdirSync(built).filter(
+      (f) => f.endsWith('.js') && readFileSync(join(built, f), 'utf8').includes('containerModifierClass'),
+    );
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await app.page.route(`**/${sliderCode[0]}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked: string[] = [];
+    app.page.on('request', (r) => {
+      if (r.url().includes('/uploads/')) asked.push(new URL(r.url()).pathname);
+    });
+    await openSignedIn(app, backend, '/home');
+    await expect.poll(() => asked.length).toBe(9);
+    // Nothing else is asked for before the slides are drawn.
+    await app.page.waitForTimeout(500);
+    await expect(home(app).locator('swiper-slide')).toHaveCount(0);
+    expect([...asked].sort()).toEqual(
+      [
+        'slider/top-2.png',
+        'slider/bottom-2.png',
+        'brand/lumen-bank.png',
+        'brand/orbit-card.png',
+        'brand/sahaj-finance.png',
+        'brand/kavach-insure.png',
+        'service_category/credit-cards.png',
+        'service_category/personal-loan.png',
+        'service_category/savings-account.png',
+      ]
+        .map((p) => `/ld/uploads/${p}`)
+        .sort(),
+    );
+    release();
+    await expect(home(app).locator('.brand-tile')).toHaveCount(6);
+    // The slides' pictures use the requests already made: each picture is asked for once.
+    await expect(home(app).locator('.brand-tile img').first()).toHaveJSProperty('complete', true);
+    expect(asked.filter((p) => p.endsWith('/lumen-bank.png'))).toHaveLength(1);
+  });
+
   test('without the slider code (a browser gone offline) the dashboard still draws its body', async ({
     app,
     backend,

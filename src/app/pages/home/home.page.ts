@@ -162,11 +162,26 @@ export class HomePage {
    * One loading overlay per request; a reply's data is applied before the overlay leaves,
    * so its pictures are asked for at once, not after the overlay's exit.
    */
-  private withOverlay<D>(request: () => Promise<BackendOutcome<D>>, apply: (data: D | undefined) => void) {
+  private withOverlay<D>(
+    request: () => Promise<BackendOutcome<D>>,
+    apply: (data: D | undefined) => void,
+    seenFirst: (data: D | undefined) => string[] = () => [],
+  ) {
     return this.loading.during(async () => {
       const ok = await this.dataOf(request());
-      if (ok) await this.together(() => apply(ok.data));
+      if (!ok) return;
+      this.askForPictures(seenFirst(ok.data));
+      await this.together(() => apply(ok.data));
     }, '');
+  }
+
+  /**
+   * The pictures a reply puts in the first view are asked for as soon as it is read: drawing
+   * its slides first (a check of some 300 ms on a slow phone) held them back. The slides'
+   * own pictures then use the same requests.
+   */
+  private askForPictures(urls: string[]): void {
+    for (const url of urls) new Image().src = url;
   }
 
   private readonly batch: Array<() => void> = [];
@@ -204,6 +219,12 @@ export class HomePage {
           authorization: this.access_token,
         }),
       (data) => apply(listOf(data)),
+      (data) => {
+        const list = listOf<PromoImage>(data);
+        const seen =
+          type === 'brand' ? list.slice(0, 4) : list.slice(this.firstPromo(list), this.firstPromo(list) + 1);
+        return seen.map((entry) => this.picture(entry));
+      },
     );
   }
 
@@ -244,6 +265,11 @@ export class HomePage {
       this.backend.get('ld_user', 'getservice_cat', { formType: true }),
     );
     if (!ok) return;
+    this.askForPictures(
+      this.shownCategories(listOf(ok.data))
+        .slice(0, 3)
+        .map((c) => this.base_url + c.logo),
+    );
     await this.together(() => {
       this.offer_arr = listOf(ok.data);
       this.categoryTiles = this.shownCategories().map((category) => ({
@@ -277,8 +303,8 @@ export class HomePage {
     return promoPicture(this.base_url, entry);
   }
 
-  protected shownCategories(): ServiceCategory[] {
-    return this.offer_arr.filter((c) => String(c.status) === '1');
+  protected shownCategories(list = this.offer_arr): ServiceCategory[] {
+    return list.filter((c) => String(c.status) === '1');
   }
 
   protected goToDetail(entry: PromoImage): void {
