@@ -10,6 +10,10 @@ import { afterEveryRender, ApplicationRef, EnvironmentInjector, ViewRef } from '
  *
  * zone.js did it by wrapping every promise and every task, and the build had to rewrite every
  * async function for it: that cost the start-up about a tenth of its time on a slow phone.
+ *
+ * Not watched: animation frames, idle callbacks and the arrival of a module loaded on use. A
+ * change made from one of those marks its view itself (`ChangeDetectorRef.markForCheck`) or is
+ * a signal.
  */
 
 /** Events that fire many times a frame or only move what is drawn: no screen acts on them. */
