@@ -138,6 +138,28 @@ test.describe('side menu', () => {
     await expect(app.page.locator('ion-menu ion-item ion-label')).toHaveText([...ENGLISH]);
   });
 
+  test('without a signed-in partner the list is made only when the menu opens', async ({ app }) => {
+    await app.launch('/');
+    await expect(app.page.locator('app-language')).toBeVisible();
+    // Screens are preloaded one per idle moment from the moment a signed-in start begins the
+    // list at; once they all are, a list left to grow would be whole.
+    const scripts = () =>
+      app.page.evaluate(
+        () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
+      );
+    let before = -1;
+    await expect
+      .poll(async () => before === (before = await scripts()), { intervals: [1500], timeout: 30_000 })
+      .toBe(true);
+    expect(before).toBeGreaterThan(40);
+    await expect(app.page.locator('ion-menu ion-item')).toHaveCount(0);
+    await app.page.evaluate(() =>
+      (document.querySelector('ion-menu') as HTMLElement & { open(): void }).open(),
+    );
+    await expect(app.page.locator('ion-menu ion-item ion-label')).toHaveCount(ENGLISH.length);
+    await expect(app.page.locator('ion-menu ion-item.menu-logout')).toHaveCount(1);
+  });
+
   test('an entry closes the menu and opens its screen without parameters', async ({ app, backend }) => {
     await onStarterPage(app, backend);
     await openMenu(app);

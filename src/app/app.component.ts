@@ -80,15 +80,18 @@ export class AppComponent {
 
   /**
    * The side menu's list is created once the first screen is up with its replies in and the
-   * page is idle, or when the menu starts to open, if that comes first.
+   * page is idle, or when the menu starts to open, if that comes first. Without a signed-in
+   * partner (whose sign-in restarts the app) only when it opens: the sign-up screens that
+   * open then have no use for it, and making it took the main thread just after they show.
    */
   protected readonly menuWanted = signal(false);
   /** Set when the menu starts to open: the list makes every row it has not made yet. */
   protected readonly menuOpening = signal(false);
 
+  private readonly whenIdle = inject(WHEN_IDLE);
+
   constructor() {
     void this.start();
-    inject(WHEN_IDLE)(() => this.menuWanted.set(true));
   }
 
   protected openingMenu(): void {
@@ -128,6 +131,7 @@ export class AppComponent {
       // Notifications carry nothing the app acts on; only their arrival is noted.
       this.push.onNotification(() => console.debug('push notification received'));
       void this.checkUserStatus();
+      this.whenIdle(() => this.menuWanted.set(true));
       // The check most likely opens the dashboard: its code loads while the reply is out.
       loadDashboard().catch(() => undefined);
     } else {
