@@ -1,5 +1,6 @@
 import { ApplicationRef, Component, createComponent, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { loadedOnUse } from '../native/loaded-on-use';
 import { checksRun, connectChangeWatch, outsideWatch, watchForChanges } from './change-watch';
 
 @Component({ template: '<p>{{ text }}</p>' })
@@ -71,6 +72,13 @@ describe('the change watch', () => {
           () => (shown.text = 'after'),
         );
         overlay.dispatchEvent(new Event('ionModalDidDismiss'));
+      },
+    ],
+    [
+      'a phone binding loaded on use, answering without a plugin',
+      () => {
+        const binding = loadedOnUse(async () => ({ ask: async () => 'after' }), { ask: true });
+        void binding.ask().then((text) => (shown.text = text));
       },
     ],
   ])('a change made from %s is shown', async (_, change) => {
