@@ -179,13 +179,20 @@ test.describe('dashboard loads', () => {
     // The side menu's list grows by itself once the page is idle: counted once it is made.
     await expect(app.page.locator('ion-menu ion-item.menu-logout')).toHaveCount(1);
     // Every slider advances (one step each three seconds) in this time, and checks nothing.
-    const checksWhileSliding = await app.page.evaluate(async () => {
+    const sliding = await app.page.evaluate(async () => {
       const changes = (window as any).__sandbox.changes;
-      const before = changes.checks;
+      const shown = () =>
+        [...document.querySelectorAll('app-home swiper-container')].map((el: any) => el.swiper.activeIndex);
+      const [checks, slides] = [changes.checks, shown()];
       await new Promise((r) => setTimeout(r, 3500));
-      return changes.checks - before;
+      return {
+        checksSoFar: checks,
+        checks: changes.checks - checks,
+        advanced: shown().map((s, i) => s !== slides[i]),
+      };
     });
-    expect(checksWhileSliding).toBe(0);
+    expect(sliding.checksSoFar).toBeGreaterThan(0);
+    expect(sliding).toMatchObject({ checks: 0, advanced: [true, true, true, true] });
 
     const sheets = await app.page.evaluate(() => {
       const roots = (selector: string) =>

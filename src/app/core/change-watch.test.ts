@@ -12,6 +12,17 @@ class ShownComponent {
 const nativeTimeout = window.setTimeout.bind(window);
 const wait = (ms: number) => new Promise((r) => nativeTimeout(r, ms));
 
+// The phone's bridges as Capacitor sets them before the app runs: an answer calls `answer`.
+let answer: () => void = () => undefined;
+Object.assign(window, {
+  androidBridge: { onmessage: () => answer() },
+  Capacitor: { fromNative: () => answer() },
+});
+const phone = window as unknown as {
+  androidBridge: { onmessage(event: object): void };
+  Capacitor: { fromNative(result: object): void };
+};
+
 // This file's globals are its own: the watch is installed once, as the app does at start.
 watchForChanges();
 
@@ -75,6 +86,20 @@ describe('the change watch', () => {
       },
     ],
     [
+      "a plugin's answer on Android",
+      () => {
+        answer = () => (shown.text = 'after');
+        phone.androidBridge.onmessage({ data: '{}' });
+      },
+    ],
+    [
+      "a plugin's answer through fromNative",
+      () => {
+        answer = () => (shown.text = 'after');
+        phone.Capacitor.fromNative({});
+      },
+    ],
+    [
       'a phone binding loaded on use, answering without a plugin',
       () => {
         const binding = loadedOnUse(async () => ({ ask: async () => 'after' }), { ask: true });
@@ -105,6 +130,26 @@ describe('the change watch', () => {
     change();
     await settle();
     expect(text()).toBe('before');
+  });
+
+  it('a listener added outside the watch and again inside it keeps each way, and is removed from both', async () => {
+    const slider = new EventTarget();
+    const page = new EventTarget();
+    const listener = () => (shown.text = 'after');
+    outsideWatch(() => slider.addEventListener('done', listener));
+    page.addEventListener('done', listener);
+    slider.dispatchEvent(new Event('done'));
+    await settle();
+    expect(text()).toBe('before');
+    page.dispatchEvent(new Event('done'));
+    await settle();
+    expect(text()).toBe('after');
+    let heard = 0;
+    const counted = () => heard++;
+    outsideWatch(() => slider.addEventListener('done', counted));
+    slider.removeEventListener('done', counted);
+    slider.dispatchEvent(new Event('done'));
+    expect(heard).toBe(0);
   });
 
   it('a removed listener is removed', async () => {

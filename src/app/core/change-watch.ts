@@ -11,9 +11,9 @@ import { afterEveryRender, ApplicationRef, EnvironmentInjector, ViewRef } from '
  * zone.js did it by wrapping every promise and every task, and the build had to rewrite every
  * async function for it: that cost the start-up about a tenth of its time on a slow phone.
  *
- * Not watched: animation frames, idle callbacks and the arrival of a module loaded on use. A
- * change made from one of those marks its view itself (`ChangeDetectorRef.markForCheck`) or is
- * a signal.
+ * Not watched: animation frames, idle callbacks, the arrival of a module loaded on use, the
+ * end of an animation, observers and `on…` properties. A change made from one of those marks
+ * its view itself (`ChangeDetectorRef.markForCheck`) or is a signal.
  */
 
 /** Events that fire many times a frame or only move what is drawn: no screen acts on them. */
@@ -128,9 +128,12 @@ function watchEvents(): void {
   const proto = EventTarget.prototype;
   const add = proto.addEventListener;
   const remove = proto.removeEventListener;
-  const wrappers = new WeakMap<object, Map<boolean, Callback>>();
-  const key = (options?: boolean | EventListenerOptions) =>
+  // One wrapper per listener, phase, and whether it was added outside the watch.
+  const wrappers = new WeakMap<object, Map<string, Callback>>();
+  const capture = (options?: boolean | EventListenerOptions) =>
     typeof options === 'boolean' ? options : !!options?.capture;
+  const key = (options: boolean | EventListenerOptions | undefined, away: boolean) =>
+    `${capture(options)} ${away}`;
   proto.addEventListener = function (this: EventTarget, type, listener, options) {
     if (!listener || UNWATCHED.has(type)) return add.call(this, type, listener, options);
     const handle =
@@ -139,23 +142,35 @@ function watchEvents(): void {
         : function (this: unknown, event: Event) {
             return listener.handleEvent(event);
           };
-    let byCapture = wrappers.get(listener);
-    if (!byCapture) wrappers.set(listener, (byCapture = new Map()));
-    let wrapper = byCapture.get(key(options));
-    if (!wrapper) byCapture.set(key(options), (wrapper = watched(handle)));
+    let kinds = wrappers.get(listener);
+    if (!kinds) wrappers.set(listener, (kinds = new Map()));
+    let wrapper = kinds.get(key(options, outside));
+    if (!wrapper) kinds.set(key(options, outside), (wrapper = watched(handle)));
     return add.call(this, type, wrapper as EventListener, options);
   };
   proto.removeEventListener = function (this: EventTarget, type, listener, options) {
-    const wrapper = listener && !UNWATCHED.has(type) ? wrappers.get(listener)?.get(key(options)) : undefined;
-    return remove.call(this, type, (wrapper as EventListener | undefined) ?? listener, options);
+    const kinds = listener && !UNWATCHED.has(type) ? wrappers.get(listener) : undefined;
+    if (!kinds) return remove.call(this, type, listener, options);
+    // Removed from wherever: whichever of its wrappers was added goes.
+    for (const away of [false, true]) {
+      const wrapper = kinds.get(key(options, away));
+      if (wrapper) remove.call(this, type, wrapper as EventListener, options);
+    }
   };
 }
 
-/** On the phone every plugin's answer arrives through Capacitor's bridge. */
+/**
+ * On the phone every plugin's answer arrives through Capacitor's bridge: on Android as a
+ * message to the bridge object it installs, elsewhere (and on old web views) through
+ * `fromNative`. Both are set before the app's code runs.
+ */
 function watchPlugins(): void {
-  const capacitor = (window as any).Capacitor;
-  if (typeof capacitor?.fromNative !== 'function') return;
-  capacitor.fromNative = watched(capacitor.fromNative.bind(capacitor));
+  const w = window as any;
+  const bridge = w.androidBridge;
+  if (typeof bridge?.onmessage === 'function') bridge.onmessage = watched(bridge.onmessage);
+  const capacitor = w.Capacitor;
+  if (typeof capacitor?.fromNative === 'function')
+    capacitor.fromNative = watched(capacitor.fromNative.bind(capacitor));
 }
 
 /** Installed before the app's code runs, so every listener the libraries add is watched. */
@@ -178,4 +193,6 @@ export function connectChangeWatch(app: ApplicationRef, injector: EnvironmentInj
     for (const view of views) view.markForCheck();
   };
   afterEveryRender(() => renders++, { injector });
+  // What start-up changed before this connection is checked too.
+  mark();
 }
