@@ -31,6 +31,16 @@ async function openDashboard(app: App, backend: Backend, store = {}) {
 
 const home = (app: App) => app.page.locator('app-home');
 
+/** The built slider library's chunk, known by a name only its code holds. */
+function sliderChunk(): string {
+  const built = 'dist/sandbox/browser';
+  const found = readdirSync(built).filter(
+    (f) => f.endsWith('.js') && readFileSync(join(built, f), 'utf8').includes('containerModifierClass'),
+  );
+  expect(found).toHaveLength(1);
+  return found[0];
+}
+
 test.describe('dashboard loads', () => {
   test('creation loads wallet, sliders and brands; entry loads categories and profile', async ({
     app,
@@ -309,13 +319,9 @@ test.describe('dashboard loads', () => {
     backend,
   }) => {
     // The slider code held back: the body, and every slide's own picture, waits for it.
-    const built = 'dist/sandbox/browser';
-    const sliderCode = readdirSync(built).filter(
-      (f) => f.endsWith('.js') && readFileSync(join(built, f), 'utf8').includes('containerModifierClass'),
-    );
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    await app.page.route(`**/${sliderCode[0]}`, async (route) => {
+    await app.page.route(`**/${sliderChunk()}`, async (route) => {
       await held;
       await route.continue();
     });
@@ -354,13 +360,8 @@ test.describe('dashboard loads', () => {
     app,
     backend,
   }) => {
-    // The slider library's chunk, known by a name only its code holds, cannot be fetched.
-    const built = 'dist/sandbox/browser';
-    const sliderCode = readdirSync(built).filter(
-      (f) => f.endsWith('.js') && readFileSync(join(built, f), 'utf8').includes('containerModifierClass'),
-    );
-    expect(sliderCode).toHaveLength(1);
-    await app.page.route(`**/${sliderCode[0]}`, (route) => route.abort('internetdisconnected'));
+    // The slider library's chunk cannot be fetched.
+    await app.page.route(`**/${sliderChunk()}`, (route) => route.abort('internetdisconnected'));
     await openDashboard(app, backend);
     await expect(home(app).locator('.balance b')).toHaveText('3275.50');
     await expect(home(app).locator('.category-tile')).toHaveCount(9);

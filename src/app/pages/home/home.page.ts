@@ -221,9 +221,8 @@ export class HomePage {
       (data) => apply(listOf(data)),
       (data) => {
         const list = listOf<PromoImage>(data);
-        const seen =
-          type === 'brand' ? list.slice(0, 4) : list.slice(this.firstPromo(list), this.firstPromo(list) + 1);
-        return seen.map((entry) => this.picture(entry));
+        const first = type === 'brand' ? 0 : this.firstPromo(list);
+        return list.slice(first, first + (type === 'brand' ? 4 : 1)).map((entry) => this.picture(entry));
       },
     );
   }
