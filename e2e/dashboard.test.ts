@@ -31,6 +31,17 @@ async function openDashboard(app: App, backend: Backend, store = {}) {
 
 const home = (app: App) => app.page.locator('app-home');
 
+/** The four sliders start at idle moments once the first view is drawn. */
+async function slidersStarted(app: App) {
+  await expect
+    .poll(() =>
+      home(app)
+        .locator('swiper-container')
+        .evaluateAll((els) => els.map((el: any) => Boolean(el.swiper?.initialized))),
+    )
+    .toEqual([true, true, true, true]);
+}
+
 /** The built slider library's chunk, known by a name only its code holds. */
 function sliderChunk(): string {
   const built = 'dist/sandbox/browser';
@@ -156,7 +167,7 @@ test.describe('dashboard loads', () => {
 
   test('the sliders start where they should and advance by themselves', async ({ app, backend }) => {
     await openDashboard(app, backend);
-    await expect(home(app).locator('.brand-tile')).toHaveCount(6);
+    await slidersStarted(app);
     const settings = (selector: string) =>
       home(app)
         .locator(selector)
@@ -182,12 +193,63 @@ test.describe('dashboard loads', () => {
     await expect.poll(shown, { timeout: 8000 }).not.toBe(1);
   });
 
+  test('the sliders start at an idle moment, their slides shown until then as they will lay them out', async ({
+    app,
+    backend,
+  }) => {
+    await app.page.addInitScript(() => {
+      const held: IdleRequestCallback[] = [];
+      window.requestIdleCallback = (callback) => held.push(callback);
+      (window as any).releaseIdle = () =>
+        held.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
+    });
+    await openDashboard(app, backend);
+    await expect(home(app).locator('.brand-tile')).toHaveCount(6);
+    await expect(app.page.locator('ion-loading')).toHaveCount(0);
+    const firstView = () =>
+      home(app).evaluate((page) =>
+        [...page.querySelectorAll('swiper-container')].map((slider: any) => {
+          const box = slider.getBoundingClientRect();
+          const seen = [...slider.querySelectorAll('swiper-slide')]
+            .map((slide) => ({ slide, r: slide.getBoundingClientRect() }))
+            .filter(({ r }) => r.width > 0 && r.right > box.left && r.left < box.right)
+            .map(({ slide, r }) => {
+              const at = [r.left, r.top, r.width, r.height].map((v) => Math.round(v * 10) / 10).join(' ');
+              return `${slide.querySelector('img')?.getAttribute('src')} ${at}`;
+            });
+          return { started: Boolean(slider.swiper?.initialized), seen };
+        }),
+      );
+    await app.page.waitForTimeout(500);
+    const waiting = await firstView();
+    expect(waiting.map((s) => s.started)).toEqual([false, false, false, false]);
+    // Two and a half category tiles, four brands, one promotion each: every picture loaded.
+    expect(waiting.map((s) => s.seen.length)).toEqual([1, 3, 4, 1]);
+    await expect
+      .poll(() =>
+        home(app).evaluate((page) =>
+          [...page.querySelectorAll('swiper-slide img')].every((img: any) => img.complete),
+        ),
+      )
+      .toBe(true);
+
+    // Released, each slider starts in place: nothing a partner sees moves.
+    await expect
+      .poll(async () => {
+        await app.page.evaluate(() => (window as any).releaseIdle());
+        return (await firstView()).every((s) => s.started);
+      })
+      .toBe(true);
+    expect(await firstView()).toEqual(waiting.map((s) => ({ ...s, started: true })));
+  });
+
   test('the sliders share their styles and advance without waking the app', async ({ app, backend }) => {
     await openDashboard(app, backend);
     await expect(home(app).locator('.brand-tile')).toHaveCount(6);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
     // The side menu's list grows by itself once the page is idle: counted once it is made.
     await expect(app.page.locator('ion-menu ion-item.menu-logout')).toHaveCount(1);
+    await slidersStarted(app);
     // Every slider advances (one step each three seconds) in this time, and checks nothing.
     const sliding = await app.page.evaluate(async () => {
       const changes = (window as any).__sandbox.changes;
@@ -229,6 +291,7 @@ test.describe('dashboard loads', () => {
     await openDashboard(app, backend);
     await expect(home(app).locator('.brand-tile')).toHaveCount(6);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
+    await slidersStarted(app);
     // Each slider back at its first slide, held there: which slides a partner sees first.
     const misplaced = await home(app).evaluate(async (page) => {
       for (const el of page.querySelectorAll('swiper-container') as NodeListOf<any>) {
