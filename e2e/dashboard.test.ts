@@ -121,24 +121,37 @@ test.describe('dashboard loads', () => {
     app,
     backend,
   }) => {
+    // Read as the app sends them: requests sent together can reach the backend either way.
+    await app.page.addInitScript(() => {
+      const sent: Array<[string, unknown]> = ((window as any).sentInOrder = []);
+      const send = window.fetch;
+      window.fetch = function (this: unknown, input: RequestInfo | URL, init?: RequestInit) {
+        sent.push([String(input), init?.body]);
+        return send.call(this, input, init);
+      };
+    });
     await openDashboard(app, backend);
     await expect.poll(() => backend.requests('user/profile').length).toBe(1);
-    const own = [
-      'user/sliderAndBrandImages',
+    const sent = await app.page.evaluate(() =>
+      ((window as any).sentInOrder as Array<[string, unknown]>)
+        .filter(([url]) =>
+          /\/ld\/ws\/(user\/(sliderAndBrandImages|my_cash_wallet|profile)|ld_user\/getservice_cat)$/.test(
+            url,
+          ),
+        )
+        .map(([url, body]) => {
+          const text = ArrayBuffer.isView(body) ? new TextDecoder().decode(body) : String(body ?? '');
+          return `${url.split('/ld/ws/')[1]} ${text.split('&type=')[1] ?? ''}`.trim();
+        }),
+    );
+    expect(sent).toEqual([
+      'user/sliderAndBrandImages slider&slider_type=top',
+      'user/sliderAndBrandImages slider&slider_type=bottom',
       'user/my_cash_wallet',
-      'ld_user/getservice_cat',
-      'user/profile',
-    ];
-    const promo = backend.requests('user/sliderAndBrandImages').map((r) => r.body.split('&type=')[1]);
-    expect(backend.keys().filter((k) => own.includes(k))).toEqual([
-      'user/sliderAndBrandImages',
-      'user/sliderAndBrandImages',
-      'user/my_cash_wallet',
-      'user/sliderAndBrandImages',
+      'user/sliderAndBrandImages brand',
       'ld_user/getservice_cat',
       'user/profile',
     ]);
-    expect(promo).toEqual(['slider&slider_type=top', 'slider&slider_type=bottom', 'brand']);
   });
 
   test('the demo partner signing in lands on a filled dashboard', async ({ app, backend }) => {

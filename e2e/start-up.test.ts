@@ -109,6 +109,26 @@ test.describe('account check', () => {
     await expect(app.page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('leaves while the app is still being built, and is sent once', async ({ app, backend }) => {
+    await app.page.addInitScript(() => {
+      const seen: Record<string, number> = ((window as any).seen = {});
+      const send = window.fetch;
+      window.fetch = function (this: unknown, input: RequestInfo | URL, init?: RequestInit) {
+        if (String(input).endsWith('/chkUserStatus')) seen['check'] ??= performance.now();
+        return send.call(this, input, init);
+      };
+      new MutationObserver(() => {
+        if (document.querySelector('ion-router-outlet')) seen['outlet'] ??= performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.store(SIGNED_IN).launch();
+    expect(await firstScreen(app)).toEqual({ path: 'home', params: null });
+    const seen = await app.page.evaluate(() => (window as any).seen);
+    expect(seen.check).toBeLessThan(seen.outlet);
+    expect(backend.only('user/chkUserStatus').body).toBe('user_id=101');
+    expect(backend.keys().slice(0, 2)).toEqual(['user/chkUserStatus', 'common/appCurrentVersion']);
+  });
+
   for (const [userStatus, screen] of [
     [1, 'home'],
     ['1', 'home'],

@@ -12,7 +12,7 @@ import { AlertsService } from './core/alerts.service';
 import { LazyAlertController } from './core/lazy-alert-controller';
 import { hasStatus, isOne } from './core/api-reply';
 import { WHEN_IDLE } from './core/idle-preloading';
-import { loadDashboard } from './app-routing.module';
+import { AccountCheck } from './core/account-check';
 import { AppNav } from './core/app-nav.service';
 import { ScreenPath } from './core/app-paths';
 import { BackendClient } from './core/backend.service';
@@ -89,6 +89,7 @@ export class AppComponent {
   protected readonly menuOpening = signal(false);
 
   private readonly whenIdle = inject(WHEN_IDLE);
+  private readonly accountCheck = inject(AccountCheck);
 
   constructor() {
     void this.start();
@@ -132,8 +133,6 @@ export class AppComponent {
       this.push.onNotification(() => console.debug('push notification received'));
       void this.checkUserStatus();
       this.whenIdle(() => this.menuWanted.set(true));
-      // The check most likely opens the dashboard: its code loads while the reply is out.
-      loadDashboard().catch(() => undefined);
     } else {
       await this.store.set('language', 'english');
       const chosen = await this.store.get('language_choose_status');
@@ -147,8 +146,9 @@ export class AppComponent {
   }
 
   private async checkUserStatus(): Promise<void> {
-    const outcome = await this.backend.post('user', 'chkUserStatus', [['user_id', this.user_id]], {
-      authorization: this.access_token,
+    const outcome = await this.accountCheck.outcome({
+      user_id: this.user_id,
+      access_token: this.access_token,
     });
     if (outcome.kind === 'failure') return this.messageBox.show('Something went wrong !!');
     if (outcome.kind === 'unreadable') return;

@@ -1,9 +1,10 @@
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AccountCheck } from './core/account-check';
 import { nativeProviders } from './native/native.providers';
 import { HttpLoaderFactory } from './translate-config.service';
 
@@ -17,6 +18,7 @@ import { HttpLoaderFactory } from './translate-config.service';
     // No default language and no missing-key handler: a missing key shows itself.
     provideTranslateService({ loader: provideTranslateLoader(HttpLoaderFactory) }),
     ...nativeProviders,
+    provideAppInitializer(() => inject(AccountCheck).sendAhead()),
   ],
   bootstrap: [AppComponent],
 })

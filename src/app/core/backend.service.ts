@@ -38,6 +38,16 @@ export class BackendClient {
   ): Promise<BackendOutcome<D>> {
     const base = await this.store.get(GROUP_BASE_KEY[group]);
     if (base === null) return { kind: 'failure', httpStatus: null };
+    return this.postTo(base, endpoint, fields, headers);
+  }
+
+  /** A post to a base address given here, not read from the store. */
+  postTo<D = any>(
+    base: string,
+    endpoint: string,
+    fields: FormFields,
+    headers: BackendHeaders = {},
+  ): Promise<BackendOutcome<D>> {
     return send(base + endpoint, {
       method: 'POST',
       // Every form body is labelled, or a form backend reads it as empty.
