@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { handlers } from '../sandbox/handlers';
 import { DEMO_PARTNER } from '../sandbox/seed';
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
 import { App, Backend, expect, navRequests, test } from './fixtures';
@@ -442,6 +443,52 @@ test.describe('dashboard loads', () => {
     await expect(home(app).locator('.balance b')).toHaveText('3275.50');
     await expect(home(app).locator('.category-tile')).toHaveCount(9);
   });
+
+  for (const [label, answerAfter, firstDrawn] of [
+    // Drawn before its replies, the body was drawn twice: the tiles first without the categories.
+    ['replies that come soon are drawn with the body', 100, { tiles: 15, balance: '3275.50' }],
+    ['replies that are late leave the body drawn without them', 1500, { tiles: 6, balance: '0' }],
+  ] as const) {
+    test(label, async ({ app, backend }) => {
+      // The replies are answered a set time after the dashboard shows.
+      let answer!: () => void;
+      const answered = new Promise<void>((r) => (answer = r));
+      await app.page.exposeFunction('dashboardShown', () => void setTimeout(answer, answerAfter));
+      await app.page.addInitScript(() => {
+        const first: Record<string, unknown> = ((window as any).firstDrawn = {});
+        let shown = false;
+        new MutationObserver(() => {
+          const page = document.querySelector('app-home');
+          if (!page) return;
+          if (!shown && page.matches('.ion-page:not(.ion-page-invisible)'))
+            ((shown = true), (window as any).dashboardShown());
+          if ('tiles' in first || !page.querySelector('.service-tiles')) return;
+          first['tiles'] = page.querySelectorAll('.service-tiles swiper-slide').length;
+          first['balance'] = page.querySelector('.balance b')?.textContent;
+          first['overlays'] = document.querySelectorAll('ion-loading:not(.overlay-hidden)').length > 0;
+        }).observe(document, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['class'],
+        });
+      });
+      for (const key of [
+        'user/sliderAndBrandImages',
+        'user/my_cash_wallet',
+        'ld_user/getservice_cat',
+        'user/profile',
+      ])
+        backend.on(key, async (req, db) => (await answered, handlers[key](req, db)));
+      await openSignedIn(app, backend, '/home');
+      await expect(home(app).locator('.category-tile')).toHaveCount(9);
+      await expect(home(app).locator('.balance b')).toHaveText('3275.50');
+      expect(await app.page.evaluate(() => (window as any).firstDrawn)).toEqual({
+        ...firstDrawn,
+        overlays: true,
+      });
+    });
+  }
 
   test('coming back reloads the categories and the profile, nothing else', async ({ app, backend }) => {
     await openDashboard(app, backend);

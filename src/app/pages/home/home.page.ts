@@ -38,6 +38,9 @@ interface FixedTile {
   payout: string;
 }
 
+/** How long the body waits for the first replies once it could be drawn. */
+const REPLIES_AWAITED_MS = 300;
+
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
@@ -75,10 +78,15 @@ export class HomePage {
   /** The first entry's loads leave with creation's: entry comes only after the first render. */
   private firstEntryLoadsSent = false;
   /**
-   * The body (four sliders, 27 pictures) is drawn just after the page is first shown, under
-   * its loading overlays: drawn with the page, it held the page's first frame back.
+   * The body (four sliders, 27 pictures) is drawn after the page is first shown, under its
+   * loading overlays, together with the first replies (or without them once they are late).
+   * Drawn with the page, it held the page's first frame back; drawn before the replies, it was
+   * drawn twice, and drawing it held back the reading of the replies and their pictures.
    */
   protected bodyDrawn = false;
+  private bodyAsked = false;
+  /** The creation's loads, each settled once its reply is applied (or is not to be had). */
+  private readonly firstLoads: Array<Promise<unknown>> = [];
 
   protected readonly fixedTiles: FixedTile[] = [
     { caption: 'Gold Loan', picture: 'assets/images/loanother/gold-loan.png', payout: '2%' },
@@ -130,21 +138,25 @@ export class HomePage {
 
   private entryLoads(): Promise<void> {
     return this.loading.during(() => {
-      const categories = this.loadCategories();
+      const categories = this.firstLoad(() => this.loadCategories());
       void this.getProfile();
       return categories;
     }, '');
   }
 
   ionViewDidEnter(): void {
-    if (this.bodyDrawn) return;
+    if (this.bodyAsked) return;
     // The body's sliders are drawn once their elements are defined, never as bare slides;
     // the body is drawn all the same if their code cannot be had.
-    const draw = () => {
-      this.bodyDrawn = true;
-      this.view.markForCheck();
+    const ready = () => {
+      const late = new Promise((go) => setTimeout(go, REPLIES_AWAITED_MS));
+      void Promise.race([Promise.allSettled(this.firstLoads), late]).then(() => {
+        this.bodyDrawn = true;
+        this.view.markForCheck();
+      });
     };
-    requestAnimationFrame(() => setTimeout(() => void defineSlides().then(draw, draw)));
+    this.bodyAsked = true;
+    requestAnimationFrame(() => setTimeout(() => void defineSlides().then(ready, ready)));
   }
 
   ionViewDidLeave(): void {
@@ -167,12 +179,23 @@ export class HomePage {
     apply: (data: D | undefined) => void,
     seenFirst: (data: D | undefined) => string[] = () => [],
   ) {
-    return this.loading.during(async () => {
-      const ok = await this.dataOf(request());
-      if (!ok) return;
-      this.askForPictures(seenFirst(ok.data));
-      await this.together(() => apply(ok.data));
-    }, '');
+    return this.loading.during(
+      () =>
+        this.firstLoad(async () => {
+          const ok = await this.dataOf(request());
+          if (!ok) return;
+          this.askForPictures(seenFirst(ok.data));
+          await this.together(() => apply(ok.data));
+        }),
+      '',
+    );
+  }
+
+  /** Until the body is drawn, it waits for this work (started now). */
+  private firstLoad<T>(work: () => Promise<T>): Promise<T> {
+    const started = work();
+    if (!this.bodyDrawn) this.firstLoads.push(started);
+    return started;
   }
 
   /**
