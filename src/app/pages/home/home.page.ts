@@ -150,7 +150,9 @@ export class HomePage {
     // the body is drawn all the same if their code cannot be had.
     const ready = () => {
       const late = new Promise((go) => setTimeout(go, REPLIES_AWAITED_MS));
-      void Promise.race([Promise.allSettled(this.firstLoads), late]).then(() => {
+      // Creation has sent its loads once it has read the store.
+      const replies = this.created.then(() => Promise.allSettled(this.firstLoads));
+      void Promise.race([replies, late]).then(() => {
         this.bodyDrawn = true;
         this.view.markForCheck();
       });
