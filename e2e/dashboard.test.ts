@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { handlers } from '../sandbox/handlers';
 import { DEMO_PARTNER } from '../sandbox/seed';
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
-import { App, Backend, expect, navRequests, test } from './fixtures';
+import { App, appSends, Backend, expect, navRequests, recordSends, test } from './fixtures';
 import { fill, openHeld } from './onboarding-screens';
 import { openSignedIn } from './partner-session';
 
@@ -122,29 +122,13 @@ test.describe('dashboard loads', () => {
     app,
     backend,
   }) => {
-    // Read as the app sends them: requests sent together can reach the backend either way.
-    await app.page.addInitScript(() => {
-      const sent: Array<[string, unknown]> = ((window as any).sentInOrder = []);
-      const send = window.fetch;
-      window.fetch = function (this: unknown, input: RequestInfo | URL, init?: RequestInit) {
-        sent.push([String(input), init?.body]);
-        return send.call(this, input, init);
-      };
-    });
+    await recordSends(app.page);
     await openDashboard(app, backend);
     await expect.poll(() => backend.requests('user/profile').length).toBe(1);
-    const sent = await app.page.evaluate(() =>
-      ((window as any).sentInOrder as Array<[string, unknown]>)
-        .filter(([url]) =>
-          /\/ld\/ws\/(user\/(sliderAndBrandImages|my_cash_wallet|profile)|ld_user\/getservice_cat)$/.test(
-            url,
-          ),
-        )
-        .map(([url, body]) => {
-          const text = ArrayBuffer.isView(body) ? new TextDecoder().decode(body) : String(body ?? '');
-          return `${url.split('/ld/ws/')[1]} ${text.split('&type=')[1] ?? ''}`.trim();
-        }),
-    );
+    const own = /^\/ld\/ws\/(user\/(sliderAndBrandImages|my_cash_wallet|profile)|ld_user\/getservice_cat)$/;
+    const sent = (await appSends(app.page))
+      .filter((s) => own.test(s.path))
+      .map((s) => `${s.path.slice('/ld/ws/'.length)} ${s.body.split('&type=')[1] ?? ''}`.trim());
     expect(sent).toEqual([
       'user/sliderAndBrandImages slider&slider_type=top',
       'user/sliderAndBrandImages slider&slider_type=bottom',

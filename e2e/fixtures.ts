@@ -264,6 +264,39 @@ export async function openAsPartner(
   await app.launch(path);
 }
 
+/** A request as the app sent it: requests sent together can reach the backend either way. */
+export interface AppSend {
+  path: string;
+  body: string;
+  /** performance.now() when the app asked for it. */
+  at: number;
+}
+
+/** Records every `fetch` the app makes from its first script on; read them with `appSends`. */
+export async function recordSends(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const sent: Array<{ path: string; body: unknown; at: number }> = ((window as any).__appSends = []);
+    const send = window.fetch;
+    window.fetch = function (this: unknown, input: RequestInfo | URL, init?: RequestInit) {
+      const url = new URL(
+        typeof input === 'object' && 'url' in input ? input.url : String(input),
+        location.href,
+      );
+      sent.push({ path: url.pathname, body: init?.body, at: performance.now() });
+      return send.call(this, input, init);
+    };
+  });
+}
+
+export function appSends(page: Page): Promise<AppSend[]> {
+  return page.evaluate(() =>
+    ((window as any).__appSends as Array<{ path: string; body: unknown; at: number }>).map((s) => ({
+      ...s,
+      body: ArrayBuffer.isView(s.body) ? new TextDecoder().decode(s.body) : String(s.body ?? ''),
+    })),
+  );
+}
+
 export interface NavRequest {
   path: string;
   params: Record<string, string> | null;

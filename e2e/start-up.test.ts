@@ -1,5 +1,5 @@
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
-import { App, expect, navRequests, test } from './fixtures';
+import { App, appSends, expect, navRequests, recordSends, test } from './fixtures';
 
 const SETTINGS = [
   ['base_url_common', '/ld/ws/common/'],
@@ -110,21 +110,17 @@ test.describe('account check', () => {
   });
 
   test('leaves while the app is still being built, and is sent once', async ({ app, backend }) => {
+    await recordSends(app.page);
     await app.page.addInitScript(() => {
-      const seen: Record<string, number> = ((window as any).seen = {});
-      const send = window.fetch;
-      window.fetch = function (this: unknown, input: RequestInfo | URL, init?: RequestInit) {
-        if (String(input).endsWith('/chkUserStatus')) seen['check'] ??= performance.now();
-        return send.call(this, input, init);
-      };
       new MutationObserver(() => {
-        if (document.querySelector('ion-router-outlet')) seen['outlet'] ??= performance.now();
+        if (document.querySelector('ion-router-outlet')) (window as any).outletAt ??= performance.now();
       }).observe(document, { childList: true, subtree: true });
     });
     await app.store(SIGNED_IN).launch();
     expect(await firstScreen(app)).toEqual({ path: 'home', params: null });
-    const seen = await app.page.evaluate(() => (window as any).seen);
-    expect(seen.check).toBeLessThan(seen.outlet);
+    const checks = (await appSends(app.page)).filter((s) => s.path.endsWith('/chkUserStatus'));
+    expect(checks).toHaveLength(1);
+    expect(checks[0].at).toBeLessThan(await app.page.evaluate(() => (window as any).outletAt));
     expect(backend.only('user/chkUserStatus').body).toBe('user_id=101');
     expect(backend.keys().slice(0, 2)).toEqual(['user/chkUserStatus', 'common/appCurrentVersion']);
   });
