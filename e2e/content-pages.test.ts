@@ -289,7 +289,8 @@ test.describe('players stop when their screen is left', () => {
       await expect(page.locator(`${element} video`).first()).toBeAttached();
       const videos = await page.locator(`${element} video`).count();
       expect(await page.evaluate(() => (window as any).__paused.length)).toBe(0);
-      await app.sandbox((s) => s.nav.open('newsevent'));
+      // The navigation's promise is left in the page: the address below is what is waited for.
+      await app.sandbox((s) => void s.nav.open('newsevent'));
       await expect.poll(() => app.path()).toBe('/newsevent');
       expect(videos).toBeGreaterThan(0);
       // The leave hook runs as the transition starts, just after the address changed.

@@ -258,6 +258,8 @@ const WRITES: Write[] = [
     reach: async (app, backend) => {
       await openCoinWallet(app, backend);
       await coinWallet(app).locator('ion-button.send').click();
+      // Keys typed before the form has written its first values would be overwritten by them.
+      await expect(sendModal(app).locator('ion-input.sending input')).toHaveValue('T100101');
       await sendModal(app).locator('ion-input.receiving input').pressSequentially('T1000202');
       // The receiver's lookup leaves at the last key; its overlay may not show yet.
       await expect.poll(() => backend.requests('user/userByRefnoOrMobile').length).toBe(1);
