@@ -213,6 +213,30 @@ test.describe('route table', () => {
     });
   }
 
+  test('opening screens reads no scroll position of the window', async ({ app, backend }) => {
+    // A read of the window's scroll position lays out a page just changed, at once.
+    await app.page.addInitScript(() => {
+      const w = window as any;
+      w.__scrollReads = 0;
+      for (const key of ['scrollX', 'scrollY', 'pageXOffset', 'pageYOffset']) {
+        const own = Object.getOwnPropertyDescriptor(window, key)!;
+        Object.defineProperty(window, key, {
+          configurable: true,
+          get() {
+            w.__scrollReads++;
+            return own.get!.call(window);
+          },
+        });
+      }
+    });
+    await onStarterPage(app, backend);
+    for (const path of ['newsevent', 'folder/Outbox']) {
+      await app.page.evaluate((p) => void (window as any).__sandbox.nav.open(p), path);
+      await expect.poll(() => app.path()).toBe(`/${path}`);
+    }
+    expect(await app.page.evaluate(() => (window as any).__scrollReads)).toBe(0);
+  });
+
   test('the starter page shows its value as title, heading and bold line', async ({ app, backend }) => {
     await onStarterPage(app, backend, {}, 'x');
     const screen = app.screen();

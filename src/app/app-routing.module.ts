@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { PreloadWhenIdle } from './core/idle-preloading';
 import { screen } from './core/screen-route';
 import { applicationRoutes } from './applications/applications.routes';
@@ -226,13 +226,18 @@ export const routes: Routes = [
   ...contentRoutes,
 ];
 
+// `provideRouter`, not `RouterModule.forRoot`: forRoot adds the scroll keeper, which reads the
+// window's scroll position at every navigation's start (a forced layout of a page just changed)
+// for a window that never scrolls here: each screen scrolls its own content.
 @NgModule({
-  imports: [
-    RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadWhenIdle,
+  imports: [RouterModule],
+  providers: [
+    provideRouter(
+      routes,
+      withPreloading(PreloadWhenIdle),
       // A path the table does not hold opens nothing and raises no error.
-      resolveNavigationPromiseOnError: true,
-    }),
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+    ),
   ],
   exports: [RouterModule],
 })
