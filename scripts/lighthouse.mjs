@@ -3,6 +3,11 @@
 // throttling. Prints performance and accessibility side by side and the app's failing
 // accessibility audits. A figure, not a test: CI does not run it.
 //
+// One run's score of a build moves by a few hundredths from one run to the next: each build runs
+// LIGHTHOUSE_RUNS times (default 5), each round starting from a different build so none always
+// comes first, and the median run of each (Lighthouse's own choice, by first contentful paint and
+// time to interactive) is the one reported; every run's score is printed too.
+//
 // `npm run lighthouse -- --reuse` skips the builds whose output exists for these ports.
 // BENCH_BEFORE=<checkout of an earlier commit, with node_modules> scores that build too.
 // LIGHTHOUSE_PORT (default 4392) is the first of three loopback ports: app, blank, before.
@@ -11,12 +16,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import lighthouse from 'lighthouse';
+import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { benchEnv as env, buildBlank, buildFor } from './bench-build.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4392);
 const BEFORE = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : null;
 const reuse = process.argv.includes('--reuse');
+const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 5));
 const targets = [
   { name: 'app', dir: buildFor('.', PORT, reuse), port: PORT },
   ...(BEFORE ? [{ name: 'before', dir: buildFor(BEFORE, PORT + 2, reuse), port: PORT + 2 }] : []),
@@ -100,6 +107,11 @@ const config = {
   },
 };
 
+const score = (lhr, category) => {
+  const s = lhr.categories[category]?.score;
+  return s == null ? '-' : s.toFixed(2);
+};
+
 const servers = targets.map((t) => serve(t.dir, t.port));
 const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
 let chromium;
@@ -108,16 +120,28 @@ try {
   await Promise.all(targets.map((t) => waitForServer(t.port)));
   chromium = launchChromium(profile);
   const port = await chromium.port;
-  for (const { name, port: p } of targets) {
-    const run = await lighthouse(
-      `http://127.0.0.1:${p}/`,
-      { port, logLevel: 'error', output: 'json' },
-      config,
-    );
-    if (!run?.lhr) throw new Error(`Lighthouse gave no result for the ${name}`);
-    if (run.lhr.runtimeError) throw new Error(`${name}: ${run.lhr.runtimeError.message}`);
-    results[name] = run.lhr;
+  const runs = Object.fromEntries(targets.map((t) => [t.name, []]));
+  for (let round = 0; round < RUNS; round++) {
+    const order = targets.map((_, i) => targets[(i + round) % targets.length]);
+    for (const { name, port: p } of order) {
+      const run = await lighthouse(
+        `http://127.0.0.1:${p}/`,
+        { port, logLevel: 'error', output: 'json' },
+        config,
+      );
+      if (!run?.lhr) throw new Error(`Lighthouse gave no result for the ${name}`);
+      if (run.lhr.runtimeError) throw new Error(`${name}: ${run.lhr.runtimeError.message}`);
+      runs[name].push(run.lhr);
+    }
   }
+  for (const { name } of targets) {
+    results[name] = computeMedianRun(runs[name]);
+    const each = runs[name].map(
+      (lhr) => `${score(lhr, 'performance')}/${Math.round(lhr.audits['total-blocking-time'].numericValue)}`,
+    );
+    console.log(`${name}, every run (performance/blocking ms, in run order): ${each.join(' ')}`);
+  }
+  console.log(`median of ${RUNS} runs each:\n`);
 } finally {
   if (chromium && chromium.child.exitCode === null) {
     // The profile can be removed only once Chromium has stopped writing to it.
@@ -129,10 +153,6 @@ try {
   rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
 }
 
-const score = (lhr, category) => {
-  const s = lhr.categories[category]?.score;
-  return s == null ? '-' : s.toFixed(2);
-};
 const metric = (lhr, id) => lhr.audits[id]?.displayValue ?? '-';
 const names = targets.map((t) => t.name);
 const rows = [
