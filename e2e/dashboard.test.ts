@@ -3,7 +3,17 @@ import { join } from 'node:path';
 import { handlers } from '../sandbox/handlers';
 import { DEMO_PARTNER } from '../sandbox/seed';
 import { httpError, notJson, ok, refuse } from '../sandbox/reply';
-import { App, appSends, Backend, expect, navRequests, recordSends, test } from './fixtures';
+import {
+  App,
+  appSends,
+  Backend,
+  expect,
+  navRequests,
+  openAsPartner,
+  recordSends,
+  scriptsOncePreloaded,
+  test,
+} from './fixtures';
 import { fill, openHeld } from './onboarding-screens';
 import { openSignedIn } from './partner-session';
 
@@ -312,31 +322,38 @@ test.describe('dashboard loads', () => {
     expect(misplaced).toEqual([]);
   });
 
-  test('a first launch preloads every screen but leaves the slider code for the first slider', async ({
+  // A screen's code holds its component's selector: selectors:[["app-login"]], quoted either way.
+  const holds = (scripts: string[], selector: string) =>
+    scripts.some((t) => new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]\\]`).test(t));
+
+  test('a signed-in start preloads every screen but leaves the slider code for the first slider', async ({
     app,
+    backend,
   }) => {
+    // The starter page has no slider, and the account check's unreadable reply keeps it open.
+    await openAsPartner(app, backend, '/folder/Inbox');
+    const scripts = await scriptsOncePreloaded(app);
+    expect(scripts.length).toBeGreaterThan(40);
+    for (const selector of ['app-home', 'app-wallet', 'app-login'])
+      expect(holds(scripts, selector)).toBe(true);
+    // A name only the slider library's own code holds.
+    expect(scripts.some((t) => t.includes('containerModifierClass'))).toBe(false);
+  });
+
+  test('a first launch preloads only the screens before sign-in', async ({ app }) => {
     await app.launch('/');
     await expect(app.page.locator('app-language')).toBeVisible();
-    const loaded = () =>
-      app.page.evaluate(async () => {
-        const scripts = performance
-          .getEntriesByType('resource')
-          .map((e) => e.name)
-          .filter((name) => name.endsWith('.js'));
-        const texts = await Promise.all(scripts.map((s) => fetch(s).then((r) => r.text())));
-        // A name only the slider library's own code holds.
-        return { scripts: scripts.length, sliders: texts.some((t) => t.includes('containerModifierClass')) };
-      });
-    // Preloading has ended once no script has arrived for a while.
-    let before = -1;
-    await expect
-      .poll(async () => before === (before = (await loaded()).scripts), {
-        intervals: [1500],
-        timeout: 30_000,
-      })
-      .toBe(true);
-    expect(before).toBeGreaterThan(40);
-    expect((await loaded()).sliders).toBe(false);
+    const scripts = await scriptsOncePreloaded(app);
+    for (const selector of [
+      'app-login',
+      'app-register',
+      'app-otp',
+      'app-forgotpassword',
+      'app-reset-password',
+    ])
+      expect(holds(scripts, selector), selector).toBe(true);
+    for (const selector of ['app-home', 'app-wallet', 'app-profile'])
+      expect(holds(scripts, selector), selector).toBe(false);
   });
 
   for (const [screen, path, sliders] of [

@@ -311,6 +311,28 @@ export async function lastNavigation(app: App): Promise<NavRequest | undefined> 
   return (await navRequests(app)).at(-1);
 }
 
+/**
+ * The text of every script the page has loaded, once no new one has arrived for a while: the
+ * screens are preloaded one per idle moment after the first screen, so that is when it ends.
+ */
+export async function scriptsOncePreloaded(app: App): Promise<string[]> {
+  const names = () =>
+    app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => name.endsWith('.js')),
+    );
+  let before = -1;
+  await expect
+    .poll(async () => before === (before = (await names()).length), { intervals: [1500], timeout: 30_000 })
+    .toBe(true);
+  return app.page.evaluate(
+    (scripts) => Promise.all(scripts.map((s) => fetch(s).then((r) => r.text()))),
+    await names(),
+  );
+}
+
 /** Waits until no loading overlay is shown, on the app or its page. */
 export async function settled(on: Page | App): Promise<void> {
   const page = on instanceof App ? on.page : on;

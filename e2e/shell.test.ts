@@ -1,5 +1,5 @@
 import { notJson } from '../sandbox/reply';
-import { App, Backend, expect, navRequests, test } from './fixtures';
+import { App, Backend, expect, navRequests, scriptsOncePreloaded, test } from './fixtures';
 
 const PARTNER = {
   loginStatus: 'true',
@@ -142,16 +142,8 @@ test.describe('side menu', () => {
     await app.launch('/');
     await expect(app.page.locator('app-language')).toBeVisible();
     // Screens are preloaded one per idle moment from the moment a signed-in start begins the
-    // list at; once they all are, a list left to grow would be whole.
-    const scripts = () =>
-      app.page.evaluate(
-        () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
-      );
-    let before = -1;
-    await expect
-      .poll(async () => before === (before = await scripts()), { intervals: [1500], timeout: 30_000 })
-      .toBe(true);
-    expect(before).toBeGreaterThan(40);
+    // list at; once they are, a list left to grow would be whole.
+    await scriptsOncePreloaded(app);
     await expect(app.page.locator('ion-menu ion-item')).toHaveCount(0);
     await app.page.evaluate(() =>
       (document.querySelector('ion-menu') as HTMLElement & { open(): void }).open(),

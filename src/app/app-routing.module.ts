@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
-import { PreloadWhenIdle } from './core/idle-preloading';
+import { BEFORE_SIGN_IN, PreloadWhenIdle } from './core/idle-preloading';
 import { screen } from './core/screen-route';
 import { applicationRoutes } from './applications/applications.routes';
 import { bestLoanRoutes } from './best-loan/best-loan.routes';
@@ -24,28 +24,37 @@ export const routes: Routes = [
   }),
   screen({
     path: 'register',
+    data: BEFORE_SIGN_IN,
     loadChildren: () => import('./pages/register/register.module').then((m) => m.RegisterPageModule),
   }),
   screen({
     path: 'login',
+    data: BEFORE_SIGN_IN,
     loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
   }),
   screen({
     path: 'forgotpassword',
+    data: BEFORE_SIGN_IN,
     loadChildren: () =>
       import('./pages/forgotpassword/forgotpassword.module').then((m) => m.ForgotpasswordPageModule),
   }),
-  screen({ path: 'otp', loadChildren: () => import('./pages/otp/otp.module').then((m) => m.OtpPageModule) }),
+  screen({
+    path: 'otp',
+    data: BEFORE_SIGN_IN,
+    loadChildren: () => import('./pages/otp/otp.module').then((m) => m.OtpPageModule),
+  }),
   screen({
     path: 'home',
     loadChildren: loadDashboard,
   }),
   screen({
     path: 'language',
+    data: BEFORE_SIGN_IN,
     loadChildren: () => import('./pages/language/language.module').then((m) => m.LanguagePageModule),
   }),
   screen({
     path: 'reset-password',
+    data: BEFORE_SIGN_IN,
     loadChildren: () =>
       import('./pages/reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
   }),
@@ -185,6 +194,7 @@ export const routes: Routes = [
   }),
   screen({
     path: 'active-status',
+    data: BEFORE_SIGN_IN,
     loadChildren: () =>
       import('./pages/active-status/active-status.module').then((m) => m.ActiveStatusPageModule),
   }),

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NEVER, Subject, of, throwError } from 'rxjs';
+import { KeyValueStore } from '../native/key-value-store';
 import {
+  BEFORE_SIGN_IN,
   NEXT_IDLE,
   PreloadWhenIdle,
   WHEN_IDLE,
@@ -16,8 +18,10 @@ describe('PreloadWhenIdle', () => {
   let slices: Array<() => void>;
   let loaded: string[];
   let failures: unknown[];
+  let loginStatus: Promise<string | null>;
 
   beforeEach(() => {
+    loginStatus = Promise.resolve('true');
     events = new Subject();
     router = { events, navigated: false, url: '/' };
     idle = [];
@@ -29,23 +33,32 @@ describe('PreloadWhenIdle', () => {
         { provide: Router, useValue: router },
         { provide: WHEN_IDLE, useValue: (cb: () => void) => idle.push(cb) },
         { provide: NEXT_IDLE, useValue: (cb: () => void) => slices.push(cb) },
+        {
+          provide: KeyValueStore,
+          useValue: { get: (key: string) => (key === 'loginStatus' ? loginStatus : null) },
+        },
       ],
     });
   });
 
-  const preload = (name: string, answer = of(name)) =>
+  const preload = (name: string, answer = of(name), data?: object) =>
     TestBed.inject(PreloadWhenIdle)
-      .preload({ path: name }, () => {
+      .preload({ path: name, data }, () => {
         loaded.push(name);
         return answer;
       })
       .subscribe({ error: (e: unknown) => failures.push(e) });
+  /** The first idle moment, and the store's answer. */
+  const firstIdle = async () => {
+    idle[0]();
+    await new Promise((read) => setTimeout(read));
+  };
   /** Gives the page its idle moments until nothing waits for one. */
   const drain = () => {
     while (slices.length) slices.shift()!();
   };
 
-  it('loads nothing until a first screen is shown and the page is idle, then every screen once', () => {
+  it('loads nothing until a first screen is shown and the page is idle, then every screen once', async () => {
     preload('home');
     preload('wallet');
     // The empty path at launch shows no screen yet.
@@ -55,26 +68,26 @@ describe('PreloadWhenIdle', () => {
     events.next(new NavigationEnd(2, '/login', '/login'));
     expect(loaded).toEqual([]);
     expect(idle).toHaveLength(1);
-    idle[0]();
+    await firstIdle();
     drain();
     expect(loaded).toEqual(['home', 'wallet']);
     events.next(new NavigationEnd(3, '/home', '/home'));
     expect(idle).toHaveLength(1);
   });
 
-  it('asked while a screen already shows, it waits for the idle moment only', () => {
+  it('asked while a screen already shows, it waits for the idle moment only', async () => {
     Object.assign(router, { navigated: true, url: '/home' });
     preload('wallet');
     expect(loaded).toEqual([]);
-    idle[0]();
+    await firstIdle();
     drain();
     expect(loaded).toEqual(['wallet']);
   });
 
-  it('a screen asked for after the idle moment loads at once', () => {
+  it('a screen asked for after the idle moment loads at once', async () => {
     preload('home');
     events.next(new NavigationEnd(1, '/login', '/login'));
-    idle[0]();
+    await firstIdle();
     drain();
     Object.assign(router, { navigated: true, url: '/login' });
     preload('tree');
@@ -83,7 +96,7 @@ describe('PreloadWhenIdle', () => {
     expect(loaded).toEqual(['home', 'tree']);
   });
 
-  it('loads one screen per idle moment, the next only once the one before has settled', () => {
+  it('loads one screen per idle moment, the next only once the one before has settled', async () => {
     Object.assign(router, { navigated: true, url: '/home' });
     const slow = new Subject<string>();
     preload('wallet', slow);
@@ -93,7 +106,7 @@ describe('PreloadWhenIdle', () => {
     );
     const gaveUp = preload('tree');
     preload('reward');
-    idle[0]();
+    await firstIdle();
     drain();
     // The wallet's code is still on its way: nothing else starts meanwhile.
     expect(loaded).toEqual(['wallet']);
@@ -110,17 +123,35 @@ describe('PreloadWhenIdle', () => {
     expect(failures).toEqual([]);
   });
 
-  it('a screen still loading when given up lets the next one go', () => {
+  it('a screen still loading when given up lets the next one go', async () => {
     Object.assign(router, { navigated: true, url: '/home' });
     const stuck = preload('wallet', NEVER);
     preload('tree');
-    idle[0]();
+    await firstIdle();
     drain();
     expect(loaded).toEqual(['wallet']);
     stuck.unsubscribe();
     drain();
     expect(loaded).toEqual(['wallet', 'tree']);
   });
+
+  for (const [state, status] of [
+    ['never signed in', () => Promise.resolve(null)],
+    ['signed out', () => Promise.resolve('false')],
+    ['a store that cannot be read', () => Promise.reject(new Error('bridge down'))],
+  ] as const) {
+    it(`${state}: only the screens before sign-in load`, async () => {
+      loginStatus = status();
+      Object.assign(router, { navigated: true, url: '/language' });
+      preload('login', of('login'), BEFORE_SIGN_IN);
+      preload('home');
+      preload('otp', of('otp'), BEFORE_SIGN_IN);
+      await firstIdle();
+      drain();
+      expect(loaded).toEqual(['login', 'otp']);
+      expect(failures).toEqual([]);
+    });
+  }
 });
 
 describe('afterFirstPageEntered', () => {

@@ -9,11 +9,13 @@ import {
   filter,
   finalize,
   first,
+  map,
   mergeMap,
   of,
   shareReplay,
   switchMap,
 } from 'rxjs';
+import { KeyValueStore } from '../native/key-value-store';
 
 /**
  * Calls back once the first screen has entered, no loading overlay shows, and the page has
@@ -70,18 +72,30 @@ export const NEXT_IDLE = new InjectionToken<WhenIdle>('next idle moment', {
   },
 });
 
+/** Route data of the screens a partner can open before signing in. */
+export const BEFORE_SIGN_IN = { beforeSignIn: true };
+
 /**
  * Every screen is preloaded, but only once the first screen has been drawn and the main
  * thread is idle, so start-up never competes with compiling screens it does not show.
  * Screens load one at a time, each at an idle moment of its own: loaded all at once, their
  * code held the main thread for long stretches just after start-up, and a tap then waited.
  * The empty path shows no screen: start-up navigates from it once it knows where to go.
+ * Without a signed-in partner only the screens before sign-in are: a sign-in restarts the
+ * app, and the screens behind it would be compiled for nothing while the forms are filled.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
   private readonly whenIdle = inject(WHEN_IDLE);
   private readonly nextIdle = inject(NEXT_IDLE);
   private readonly router = inject(Router);
+  private readonly store = inject(KeyValueStore);
+  // Read once: a sign-in restarts the app, so it holds for the whole run.
+  private readonly signedIn: Observable<boolean> = defer(() => this.store.get('loginStatus')).pipe(
+    map((status) => status === 'true'),
+    catchError(() => of(false)),
+    shareReplay(1),
+  );
   private readonly idleAfterFirstScreen: Observable<void> = defer(() =>
     this.router.navigated && this.router.url !== '/'
       ? of(undefined)
@@ -96,8 +110,11 @@ export class PreloadWhenIdle implements PreloadingStrategy {
   private readonly waiting: Array<() => void> = [];
   private running = false;
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.idleAfterFirstScreen.pipe(mergeMap(() => this.inTurn(load)));
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return this.idleAfterFirstScreen.pipe(
+      switchMap(() => (route.data?.['beforeSignIn'] ? of(true) : this.signedIn)),
+      mergeMap((wanted) => (wanted ? this.inTurn(load) : EMPTY)),
+    );
   }
 
   /** Loads once the screens asked for before it have loaded, at the next idle moment. */
